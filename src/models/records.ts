@@ -1,0 +1,38 @@
+/**
+ * The server's records travel as the decoded JSON objects; screens read them by key and pass them
+ * on unchanged.
+ */
+export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
+export type JsonObject = { [key: string]: JsonValue };
+
+/** One job posting as the job lists, the searches and the job fetch by id return it. */
+export type JobRecord = JsonObject;
+/** A job seeker's account profile ("Profile_data"[0] of the profile call). */
+export type UserProfileRecord = JsonObject;
+/** A job seeker as the recruiter's browser and search list them. */
+export type CandidateRecord = JsonObject;
+/** The recruiter's company profile. */
+export type EmployerProfileRecord = JsonObject;
+export type EmploymentRecord = JsonObject;
+export type QualificationRecord = JsonObject;
+export type UserDetailsRecord = JsonObject;
+
+/** The role words used inside the app. */
+export type LoginType = 'user type' | 'recruiter type';
+
+/**
+ * The map that sign-in, both registrations, the forgot-password dialog and the seeker's home take.
+ * A key a builder leaves out is absent; readers treat absent and null alike.
+ */
+export type ScreenArguments = {
+  type?: LoginType | null;
+  job_id?: string | null;
+  exactJobData?: JobRecord | null;
+  format?: 'byjobid';
+  referralcode?: string | null;
+  referredUserType?: string | null;
+  referredUserId?: string | null;
+};
+
+/** The password reset screen's own map. */
+export type ResetPasswordArguments = { type: LoginType; phone: string };

@@ -1,0 +1,78 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type {
+  CandidateRecord,
+  EmployerProfileRecord,
+  EmploymentRecord,
+  JobRecord,
+  JsonValue,
+  QualificationRecord,
+  ResetPasswordArguments,
+  ScreenArguments,
+  UserDetailsRecord,
+} from '@/models/records';
+
+/** The eight section lists that the profile builder owns and hands to its dialogs. */
+export type ProfileBuilderLists = {
+  storeEmploymentData: JsonValue[];
+  employmentDataList: JsonValue[];
+  storeEducationData: JsonValue[];
+  educationDatalist: JsonValue[];
+  storePersonalData: JsonValue[];
+  personalDataList: JsonValue[];
+  storeExpectedRoleData: JsonValue[];
+  expectedRoleList: JsonValue[];
+};
+
+/**
+ * Every screen of the app with its constructor arguments. Screens without arguments take
+ * `undefined`.
+ */
+export type RootStackParamList = {
+  // App shell, sign-in and registration
+  MyHomePage: undefined;
+  RoleSelection: undefined;
+  Login: { args: ScreenArguments };
+  ForgetPassword: { args: ResetPasswordArguments };
+  JobsListBeforeLogin: { jobs: JobRecord[] };
+  RegisterForUser: { args: ScreenArguments };
+  RegisterForRecuriter: { args: ScreenArguments };
+
+  // Job seeker home and job search
+  UserLoginSuccess: { args: ScreenArguments };
+  SearchJobsByUser: { jobs: JobRecord[] };
+  OpenEachJobDetails: { job: JobRecord };
+  UserProfileDrawer: undefined;
+  UserAppliedJobs: undefined;
+  AboutUs: undefined;
+  OurServices: undefined;
+  Training: undefined;
+  ContactUs: undefined;
+  ShareApp: undefined;
+
+  // Recruiter workspace and candidate review
+  RecuriterLoginSuccess: { indexValue: number };
+  ViewEachJobForRecuriter: { job: JobRecord };
+  Profile: undefined;
+  EditRecuriter: { profile: EmployerProfileRecord };
+  ShareAppAdmin: undefined;
+  OpenCandidatesAppliedList: { jobId: string };
+  OpenEachCandidateProfile: { userId: string; jobId: string };
+  OpenEachCandidateProfileBySearch: { candidate: CandidateRecord };
+  OpenPhotoOfEachUser: { name: string; photo: string };
+  ViewCompleteDetailsOfEachUser: { userId: string };
+
+  // Job seeker profile builder and records
+  CompleteYourProfile: ProfileBuilderLists;
+  UpdateUserProfile: undefined;
+  UpdateCompleteYourProfile: undefined;
+  AddNewEachEmployment: undefined;
+  EditEachEmployment: { employment: EmploymentRecord };
+  AddNewEachQualification: undefined;
+  EditEachEducation: { qualification: QualificationRecord };
+  EditPersonalDeatislData: { allPersonalDetails: UserDetailsRecord | null };
+};
+
+export type RouteName = keyof RootStackParamList;
+
+export type ScreenProps<Name extends RouteName> = NativeStackScreenProps<RootStackParamList, Name>;

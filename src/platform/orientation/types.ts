@@ -1,0 +1,4 @@
+export type Orientation = {
+  /** Allows the portrait-up orientation only; never fails. */
+  lockPortraitUp(): void;
+};

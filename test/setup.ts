@@ -1,0 +1,27 @@
+/* Jest set-up for every test file: library mocks, the phone-facility fakes, and a clean slate. */
+import { fakeConnectivity } from '@/platform/connectivity/fake';
+import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
+import { fakeImageCache } from '@/platform/imageCache/fake';
+import { fakeOrientation } from '@/platform/orientation/fake';
+import { fakeToasts } from '@/platform/toast/fake';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// Each phone facility is replaced by its fake; a test drives the fake through its `fake…` export.
+jest.mock('@/platform/keyValueStore', () => require('@/platform/keyValueStore/fake'));
+jest.mock('@/platform/connectivity', () => require('@/platform/connectivity/fake'));
+jest.mock('@/platform/toast', () => require('@/platform/toast/fake'));
+jest.mock('@/platform/orientation', () => require('@/platform/orientation/fake'));
+jest.mock('@/platform/imageCache', () => require('@/platform/imageCache/fake'));
+
+beforeEach(() => {
+  fakeKeyValueStore.reset();
+  fakeConnectivity.reset();
+  fakeToasts.reset();
+  fakeImageCache.clears = 0;
+  fakeOrientation.locks = 0;
+});
