@@ -1,0 +1,14 @@
+import { expect, test } from '@playwright/test';
+
+import { saveScreenshot, standInApi } from './support';
+
+test.beforeEach(async () => {
+  await standInApi.reset();
+});
+
+test('the web build opens on the splash with the product logo', async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveTitle('Velmora');
+  await expect(page.getByLabel('Velmora', { exact: true })).toBeVisible();
+  await saveScreenshot(page, 'splash');
+});

@@ -1,0 +1,33 @@
+import path from 'node:path';
+
+import { expect, type Page } from '@playwright/test';
+
+// The test process reaches the stand-in API by address: Node does not resolve *.localhost names.
+const CONTROL = 'http://127.0.0.1:8787/__test';
+
+export type ReceivedRequest = {
+  method: string;
+  host: string;
+  path: string;
+  query: [string, string][];
+  fields: [string, string][];
+  files: { field: string; filename: string; size: number }[];
+};
+
+export const standInApi = {
+  async reset() {
+    const answer = await fetch(`${CONTROL}/reset`, { method: 'POST' });
+    expect(answer.ok).toBe(true);
+  },
+  async requests(): Promise<ReceivedRequest[]> {
+    return (await fetch(`${CONTROL}/requests`)).json() as Promise<ReceivedRequest[]>;
+  },
+  async otps(): Promise<{ phone: string; otp: string }[]> {
+    return (await fetch(`${CONTROL}/otps`)).json() as Promise<{ phone: string; otp: string }[]>;
+  },
+};
+
+/** Saves a phone-sized picture of the page into the report folder. */
+export async function saveScreenshot(page: Page, name: string) {
+  await page.screenshot({ path: path.join(__dirname, '..', 'reports', 'screenshots', `${name}.png`) });
+}

@@ -1,0 +1,37 @@
+/* Renders the app, or the app started on one screen, with its providers, for screen tests. */
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { MyHomePage } from '@/main';
+import { AppNavigator } from '@/navigation/AppNavigator';
+import type { RootStackParamList, RouteName } from '@/navigation/routes';
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** Starts the app on `name` with `params`, as if an earlier screen had opened it. */
+export async function renderScreen<Name extends RouteName>(name: Name, params?: RootStackParamList[Name]) {
+  return render(
+    <SafeAreaProvider>
+      <PaperProvider>
+        <NavigationContainer ref={navigationRef}>
+          <AppNavigator splash={MyHomePage} initialRoute={{ name, params: params as object | undefined }} />
+        </NavigationContainer>
+      </PaperProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+/** The screens on the stack, bottom first, with their arguments. */
+export function stack(): { name: RouteName; params: unknown }[] {
+  const state = navigationRef.getRootState();
+  if (!state) throw new Error('The navigator has not started yet');
+  return state.routes.map((route) => ({ name: route.name as RouteName, params: route.params }));
+}
+
+/** The screen on top of the stack. */
+export function currentRoute() {
+  const routes = stack();
+  return routes[routes.length - 1];
+}
