@@ -1,0 +1,3 @@
+// Every endpoint file, grouped by screen area. Importing a file registers its endpoints.
+import './reference';
+import './jobs';
