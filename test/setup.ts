@@ -1,5 +1,7 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 /* Jest set-up for every test file: library mocks, the phone-facility fakes, and a clean slate. */
 import { fakeConnectivity } from '@/platform/connectivity/fake';
+import { fakeDynamicLinks } from '@/platform/dynamicLinks/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeImageCache } from '@/platform/imageCache/fake';
 import { fakeOrientation } from '@/platform/orientation/fake';
@@ -17,11 +19,13 @@ jest.mock('@/platform/connectivity', () => require('@/platform/connectivity/fake
 jest.mock('@/platform/toast', () => require('@/platform/toast/fake'));
 jest.mock('@/platform/orientation', () => require('@/platform/orientation/fake'));
 jest.mock('@/platform/imageCache', () => require('@/platform/imageCache/fake'));
+jest.mock('@/platform/dynamicLinks', () => require('@/platform/dynamicLinks/fake'));
 
 beforeEach(() => {
   fakeKeyValueStore.reset();
   fakeConnectivity.reset();
   fakeToasts.reset();
+  fakeDynamicLinks.reset();
   fakeImageCache.clears = 0;
   fakeOrientation.locks = 0;
 });

@@ -8,7 +8,7 @@ type Navigation = Pick<NavigationProp<RootStackParamList>, 'reset'>;
 export function openAsOnlyScreen<Name extends RouteName>(
   navigation: Navigation,
   name: Name,
-  ...params: RootStackParamList[Name] extends undefined ? [] : [RootStackParamList[Name]]
+  params: RootStackParamList[Name],
 ) {
-  navigation.reset({ index: 0, routes: [{ name, params: params[0] } as never] });
+  navigation.reset({ index: 0, routes: [{ name, params } as never] });
 }
