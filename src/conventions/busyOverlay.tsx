@@ -1,0 +1,34 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Utils, colors } from '@/utils/utils';
+
+type Props = { busy: boolean; children: ReactNode };
+
+/**
+ * The body under the modal progress overlay: while `busy`, a grey veil with the spinner covers it
+ * and takes every touch; only clearing `busy` removes it.
+ */
+export function BusyOverlay({ busy, children }: Props) {
+  const [utils] = useState(() => new Utils());
+  return (
+    <View style={styles.container}>
+      <View style={[styles.container, busy && styles.blocked]}>{children}</View>
+      {busy ? (
+        <View style={styles.overlay} onStartShouldSetResponder={() => true}>
+          <View style={styles.veil} />
+          {utils.circulatProgressIndicator()}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const fill = { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 } as const;
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  blocked: { pointerEvents: 'none' },
+  overlay: { ...fill, alignItems: 'center', justifyContent: 'center' },
+  veil: { ...fill, backgroundColor: colors.overlayGrey, opacity: 0.3 },
+});

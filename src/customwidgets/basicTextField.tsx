@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+
+import { keyboardFor, limitLength, type TextFieldOptions } from './controlOptions';
+
+type Props = { textFiedldData: TextFieldOptions };
+
+/** An underlined one-line text field with a leading icon. */
+export function BasicTextField({ textFiedldData }: Props) {
+  return <TextFieldRow options={textFiedldData} />;
+}
+
+type RowProps = {
+  options: TextFieldOptions;
+  /** Hides the text, for passwords. */
+  hidden?: boolean;
+  /** Drawn at the right end of the row. */
+  trailing?: ReactNode;
+};
+
+/** The row both text fields draw: icon, input, and what the field adds at the right. */
+export function TextFieldRow({ options, hidden = false, trailing }: RowProps) {
+  const { height } = useWindowDimensions();
+  const { controller, maxLength } = options;
+  const fontSize = height / 40;
+
+  return (
+    <View style={styles.row}>
+      {options.prefixIcon}
+      <TextInput
+        style={[styles.input, { fontSize }]}
+        value={controller.text}
+        // The input's own limit is not honoured everywhere; the text is cut here as well.
+        onChangeText={(text) => controller.setText(limitLength(text, maxLength))}
+        maxLength={maxLength}
+        placeholder={options.hintText}
+        placeholderTextColor="grey"
+        accessibilityLabel={options.hintText}
+        autoCapitalize={options.textCapitalization}
+        autoCorrect={options.autocorrect}
+        secureTextEntry={hidden}
+        {...keyboardFor(options)}
+      />
+      {trailing}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: 'black',
+    borderStyle: 'solid',
+  },
+  input: {
+    flex: 1,
+    color: 'black',
+    borderWidth: 0,
+    paddingHorizontal: 8,
+    paddingVertical: 8,
+  },
+});
