@@ -33,6 +33,9 @@ async function startSplash(loginType: string | undefined, link: string | null = 
 beforeEach(() => {
   jest.useFakeTimers();
   fakeServer.on('getJobDataById.php', { json: { data: JOB } });
+  // The guest landing screen loads its lists as soon as it opens.
+  fakeServer.on('get_job_type.php', { json: { Job_data: [] } });
+  fakeServer.on('get_all_cities.php', { json: { City_data: [] } });
 });
 
 afterEach(() => {
