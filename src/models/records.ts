@@ -34,5 +34,8 @@ export type ScreenArguments = {
   referredUserId?: string | null;
 };
 
-/** The password reset screen's own map. */
-export type ResetPasswordArguments = { type: LoginType; phone: string };
+/** The role words that password recovery sends. */
+export type RecoveryRole = 'seeker' | 'recuriter';
+
+/** The password reset screen's own map: the recovery role word and the phone number whose OTP was accepted. */
+export type ResetPasswordArguments = { type: RecoveryRole; phone: string };
