@@ -1,0 +1,25 @@
+import { expect, test } from '@playwright/test';
+
+import { saveScreenshot, standInApi } from './support';
+
+test.beforeEach(async () => {
+  await standInApi.reset();
+});
+
+test('a job link opened by a guest fetches the job and leads to sign-in with it', async ({ page }) => {
+  await page.goto('/more_details?jid=41&referral_code=VL12ab78&user_type=seeker&user_id=7');
+  await expect(page.getByText('User Login')).toBeVisible({ timeout: 10_000 });
+  const fetches = (await standInApi.requests()).filter((request) => request.path.endsWith('getJobDataById.php'));
+  expect(fetches.map((request) => [request.host, request.fields])).toEqual([
+    ['velmora.localhost:8787', [['job_id', '41']]],
+  ]);
+});
+
+test('a referral link opened by a guest shows the referral dialog at once', async ({ page }) => {
+  await page.goto('/acceptreferal?referral_code=VL12ab78&user_id=7&user_type=seeker');
+  await expect(page.getByText('VL12ab78')).toBeVisible({ timeout: 2_000 });
+  await expect(page.getByText('To search jobs register as')).toBeVisible();
+  await saveScreenshot(page, 'referral-dialog');
+  await page.getByText('Job Seeker', { exact: true }).click();
+  await expect(page.getByTestId('placeholder-RegisterForUser')).toBeVisible();
+});
