@@ -37,11 +37,17 @@ export type ApiRequest = {
   queryValue(name: string): string | undefined;
 };
 
-export type Reply = { status: number; body: unknown };
+/** A JSON answer, or an HTML page (the web site's pages that the app shows in its web view). */
+export type Reply = { status: number; body: unknown } | { status: number; html: string };
 
 /** A JSON answer. Most of the service's answers, refusals included, come with status 200. */
 export function reply(body: unknown, status = 200): Reply {
   return { status, body };
+}
+
+/** An HTML page, sent in UTF-8. */
+export function htmlPage(html: string, status = 200): Reply {
+  return { status, html };
 }
 
 export type Handler = (req: ApiRequest, state: DevState) => Reply | Promise<Reply>;

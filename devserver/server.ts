@@ -119,7 +119,8 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
       queryValue: (name) => lastValue(query, name),
     };
     const answer = await found.handler(request, state);
-    sendJson(res, answer.status, answer.body);
+    if ('html' in answer) sendHtml(res, answer.status, answer.html);
+    else sendJson(res, answer.status, answer.body);
   }
 
   return {
@@ -188,6 +189,12 @@ function answerPreflight(res: ServerResponse) {
 function sendJson(res: ServerResponse, status: number, body: unknown) {
   const content = Buffer.from(JSON.stringify(body), 'utf8');
   res.writeHead(status, { 'Content-Type': JSON_TYPE, 'Content-Length': content.length });
+  res.end(content);
+}
+
+function sendHtml(res: ServerResponse, status: number, html: string) {
+  const content = Buffer.from(html, 'utf8');
+  res.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8', 'Content-Length': content.length });
   res.end(content);
 }
 

@@ -1,0 +1,27 @@
+import { Image } from 'expo-image';
+import type { StyleProp, ImageStyle } from 'react-native';
+
+type Props = {
+  /** The picture's address on the server. */
+  uri: string;
+  style?: StyleProp<ImageStyle>;
+  accessibilityLabel?: string;
+  /** How the picture fills its box; "cover" unless given. */
+  fit?: 'cover' | 'contain';
+};
+
+/**
+ * A picture fetched from the server. It is held in the toolkit's in-memory image cache, which
+ * `imageCache.clear()` empties, so that a changed photo or logo is fetched anew.
+ */
+export function NetworkImage({ uri, style, accessibilityLabel, fit = 'cover' }: Props) {
+  return (
+    <Image
+      source={{ uri }}
+      style={style}
+      contentFit={fit}
+      accessibilityLabel={accessibilityLabel}
+      accessible={accessibilityLabel !== undefined}
+    />
+  );
+}

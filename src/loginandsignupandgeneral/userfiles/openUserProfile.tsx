@@ -1,0 +1,266 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Dialog, Divider, List, Portal } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BusyOverlay, useStillMounted } from '@/conventions';
+import { AppBar, backArrow, type MaterialIconName } from '@/customwidgets/appBarHeader';
+import { AssetImage } from '@/customwidgets/assetImage';
+import { NetworkImage } from '@/customwidgets/networkImage';
+import { ApiClient, callApi, errorWordReply, formPost, get, textOf, webHostUrl } from '@/http';
+import type { JsonObject, JsonValue, UserProfileRecord } from '@/models/records';
+import { openAsOnlyScreen } from '@/navigation/moves';
+import type { ScreenProps } from '@/navigation/routes';
+import { imageCache } from '@/platform/imageCache';
+import { AccountKeys, VelmoraSharedPreferences } from '@/utils/sharedPreferences';
+import { Utils } from '@/utils/utils';
+
+const LOGO = require('../../../assets/images/velmora.png');
+const NO_IMAGE = require('../../../assets/images/no_image.png');
+
+type Navigation = ScreenProps<'UserProfileDrawer'>['navigation'];
+
+function isRecord(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** "Profile_data" of a profile answer as it came: the list, or whatever stands in its place. */
+export function profileDataOf(json: unknown): JsonValue | undefined {
+  return isRecord(json) ? json.Profile_data : undefined;
+}
+
+/** The first profile of a loaded profile list; null while none is loaded, or it is not a list or empty. */
+export function firstProfile(list: JsonValue | undefined | null): UserProfileRecord | null {
+  return Array.isArray(list) && list.length > 0 && isRecord(list[0]) ? list[0] : null;
+}
+
+/** A header value as shown: its text form, with nothing for a missing or null value. */
+function shown(value: JsonValue | undefined): string {
+  return value === undefined || value === null ? '' : textOf(value);
+}
+
+/** The photo's address, or null when none was uploaded ("profile" missing, null or empty). */
+export function photoOf(profile: UserProfileRecord): string | null {
+  const photo = profile.profile;
+  return photo === undefined || photo === null || textOf(photo) === '' ? null : textOf(photo);
+}
+
+function useUserProfileDrawerState(navigation: Navigation) {
+  const [utils] = useState(() => new Utils());
+  const [api] = useState(() => new ApiClient());
+  const [prefs] = useState(() => new VelmoraSharedPreferences());
+  const alive = useStillMounted();
+  const [profileList, setProfileList] = useState<JsonValue | undefined>(undefined);
+  const [busy, setBusy] = useState(true);
+  const [accountId, setAccountId] = useState('');
+  const [photoShown, setPhotoShown] = useState(false);
+  const signingOut = useRef(false);
+
+  async function getUserData(id: string) {
+    const result = await callApi({
+      request: get(`${api.userBaseUrl}user_profile_by_id.php`, { query: [['id', id]] }),
+      rule: '417 fails',
+      busy: setBusy,
+      alive,
+      read: profileDataOf,
+    });
+    if (result.kind === 'ok') setProfileList(result.value);
+  }
+
+  useEffect(() => {
+    // A photo changed elsewhere is fetched again, not taken from memory.
+    imageCache.clear();
+    prefs.getPrefsString(AccountKeys.kId).then((value) => {
+      if (!alive()) return;
+      const id = textOf(value);
+      setAccountId(id);
+      getUserData(id);
+    });
+    // The page loads once, when it is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const profile = firstProfile(profileList);
+
+  function onPhotoTap() {
+    if (profile && photoOf(profile)) setPhotoShown(true);
+    else utils.displayToast('Profile Photo Not Uploaded', 'failure');
+  }
+
+  async function signOut() {
+    if (signingOut.current) return;
+    signingOut.current = true;
+    try {
+      await sendSignOut();
+    } finally {
+      signingOut.current = false;
+    }
+  }
+
+  async function sendSignOut() {
+    const result = await callApi({
+      request: formPost(webHostUrl('remove_fcm.php'), [
+        ['user_type', 'seeker'],
+        ['user_id', accountId],
+      ]),
+      rule: '200 required',
+      busy: setBusy,
+      alive,
+      read: (json) => errorWordReply(json, 'message'),
+    });
+    if (result.kind !== 'ok') return;
+    if (!result.value.success) {
+      utils.displayToast('Failed to Logout', 'failure');
+      return;
+    }
+    utils.displayToast(result.value.message, 'success');
+    // Only the login type is cleared; the start-up decides by it.
+    prefs.setPrefsString(AccountKeys.kLoginType, '');
+    openAsOnlyScreen(navigation, 'RoleSelection', undefined);
+  }
+
+  const items: MenuItem[] = [
+    { icon: 'person', title: 'Profile', action: () => navigation.replace('UpdateUserProfile') },
+    { icon: 'details', title: 'Applied Jobs', action: () => navigation.push('UserAppliedJobs') },
+    {
+      icon: 'restore-page',
+      title: 'Complete Your Profile',
+      action: () =>
+        navigation.push('CompleteYourProfile', {
+          storeEmploymentData: [],
+          employmentDataList: [],
+          storeEducationData: [],
+          educationDatalist: [],
+          storePersonalData: [],
+          personalDataList: [],
+          storeExpectedRoleData: [],
+          expectedRoleList: [],
+        }),
+    },
+    { icon: 'share', title: 'Share This App', action: () => navigation.push('ShareApp') },
+    { icon: 'group', title: 'Training', action: () => navigation.push('Training') },
+    { icon: 'settings', title: 'Our Services', action: () => navigation.push('OurServices') },
+    { icon: 'info', title: 'About Us', action: () => navigation.push('AboutUs') },
+    { icon: 'perm-phone-msg', title: 'Contact Us', action: () => navigation.push('ContactUs') },
+    { icon: 'power-settings-new', title: 'Sign Out', action: () => void signOut() },
+  ];
+
+  return {
+    busy,
+    profile,
+    items,
+    photoShown,
+    onPhotoTap,
+    closePhoto: () => setPhotoShown(false),
+    goBack: () => navigation.goBack(),
+  };
+}
+
+type MenuItem = { icon: MaterialIconName; title: string; action: () => void };
+
+/** One line of the header: an icon and a text. */
+function profileEachDetail(icon: MaterialIconName, text: string) {
+  return (
+    <View style={styles.detail}>
+      <MaterialIcons name={icon} size={18} color="black" />
+      <Text style={styles.detailText}>{text}</Text>
+    </View>
+  );
+}
+
+/** The job seeker's menu: the profile header and the nine items. */
+export function UserProfileDrawer({ navigation }: ScreenProps<'UserProfileDrawer'>) {
+  const state = useUserProfileDrawerState(navigation);
+  const { height } = useWindowDimensions();
+  const { profile } = state;
+  const photo = profile ? photoOf(profile) : null;
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <AppBar
+        leading={backArrow(state.goBack)}
+        iconColor="red"
+        title={<AssetImage source={LOGO} scale={height / 80} accessibilityLabel="Velmora" />}
+      />
+      <BusyOverlay busy={state.busy}>
+        {state.busy ? null : (
+          <ScrollView>
+            {profile ? (
+              <View style={styles.header}>
+                <Pressable
+                  onPress={state.onPhotoTap}
+                  accessibilityRole="button"
+                  accessibilityLabel="Show profile photo"
+                  style={styles.photoFrame}
+                >
+                  {photo ? (
+                    <NetworkImage uri={photo} style={styles.photo} />
+                  ) : (
+                    <AssetImage source={NO_IMAGE} scale={1} style={styles.photo} />
+                  )}
+                </Pressable>
+                <View style={styles.details}>
+                  <Text style={styles.name}>{`${shown(profile.fname)} ${shown(profile.lname)}`}</Text>
+                  {profileEachDetail('mail', shown(profile.email))}
+                  {profileEachDetail('phone', shown(profile.phone))}
+                </View>
+              </View>
+            ) : null}
+            <View style={styles.dividerSpace}>
+              <Divider style={styles.divider} />
+            </View>
+            {state.items.map((item) => (
+              <List.Item
+                key={item.title}
+                title={item.title}
+                titleStyle={styles.itemTitle}
+                left={(props) => <MaterialIcons {...props} name={item.icon} size={30} color="black" />}
+                onPress={item.action}
+                accessibilityRole="button"
+              />
+            ))}
+          </ScrollView>
+        )}
+      </BusyOverlay>
+      {photo ? (
+        <Portal>
+          <Dialog
+            visible={state.photoShown}
+            dismissable={false}
+            dismissableBackButton
+            onDismiss={state.closePhoto}
+            style={styles.dialog}
+          >
+            <NetworkImage uri={photo} fit="contain" style={styles.photoLarge} accessibilityLabel="Profile photo" />
+          </Dialog>
+        </Portal>
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const PHOTO_RADIUS = 40;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 12, gap: 12 },
+  photoFrame: {
+    width: PHOTO_RADIUS * 2,
+    height: PHOTO_RADIUS * 2,
+    borderRadius: PHOTO_RADIUS,
+    borderWidth: 1,
+    borderColor: 'black',
+    overflow: 'hidden',
+  },
+  photo: { width: '100%', height: '100%' },
+  details: { flex: 1, alignItems: 'flex-start' },
+  name: { fontSize: 20, color: 'black' },
+  detail: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
+  detailText: { color: 'black', flexShrink: 1 },
+  dividerSpace: { height: 1, justifyContent: 'center' },
+  divider: { backgroundColor: 'black' },
+  itemTitle: { fontSize: 20, color: 'black' },
+  dialog: { backgroundColor: 'white', padding: 8 },
+  photoLarge: { width: '100%', height: 320 },
+});

@@ -1,0 +1,161 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useState, type ComponentProps } from 'react';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BusyOverlay, useOnlineFlag, useStillMounted } from '@/conventions';
+import { AppBar, backArrow } from '@/customwidgets/appBarHeader';
+import { AssetImage } from '@/customwidgets/assetImage';
+import { ApiClient, callApi, errorWordReply, formPost, listOrEmpty, textOf } from '@/http';
+import type { JsonObject, JsonValue } from '@/models/records';
+import type { ScreenProps } from '@/navigation/routes';
+import { AccountKeys, VelmoraSharedPreferences } from '@/utils/sharedPreferences';
+import { Utils } from '@/utils/utils';
+
+const LOGO = require('../../../assets/images/velmora.png');
+
+/** One application as "applied_jobs_details.php" lists it. */
+export type AppliedJobRecord = JsonObject;
+
+/** How the load ended: still running, with a list (empty or not), or without a usable answer. */
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+function useUserAppliedJobsState() {
+  const [utils] = useState(() => new Utils());
+  const [api] = useState(() => new ApiClient());
+  const [prefs] = useState(() => new VelmoraSharedPreferences());
+  const alive = useStillMounted();
+  const { online, onInternetStatus } = useOnlineFlag(false);
+  const [busy, setBusy] = useState(true);
+  const [accountId, setAccountId] = useState('');
+  const [appliedJobs, setAppliedJobs] = useState<JsonValue[]>([]);
+  const [load, setLoad] = useState<LoadState>('loading');
+
+  async function getUserAppliedJobsDetails(userId: string = accountId) {
+    const result = await callApi({
+      request: formPost(`${api.userBaseUrl}applied_jobs_details.php`, [['userId', userId]]),
+      rule: '200 required',
+      busy: setBusy,
+      alive,
+      read: (json) => {
+        const reply = errorWordReply(json, 'message');
+        return { reply, data: reply.success ? listOrEmpty(json, 'data') : [] };
+      },
+    });
+    if (result.kind === 'gone') return;
+    if (result.kind === 'failed') {
+      // The failure toast has been shown; "none applied" would not be true.
+      setLoad('failed');
+      return;
+    }
+    setLoad('loaded');
+    if (result.value.reply.success) setAppliedJobs(result.value.data);
+    else utils.displayToast(result.value.reply.message, 'failure');
+  }
+
+  useEffect(() => {
+    prefs.getPrefsString(AccountKeys.kId).then((value) => {
+      if (!alive()) return;
+      setAccountId(textOf(value));
+      getUserAppliedJobsDetails(textOf(value));
+    });
+    // The list is loaded once, when the screen is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return { utils, online, onInternetStatus, busy, appliedJobs, load };
+}
+
+/** The jobs the signed-in job seeker applied to, one card each. */
+export function UserAppliedJobs({ navigation }: ScreenProps<'UserAppliedJobs'>) {
+  const state = useUserAppliedJobsState();
+  const { height } = useWindowDimensions();
+  const { utils } = state;
+
+  let body;
+  if (!state.online) {
+    body = utils.noInternetConnection();
+  } else {
+    let content = null;
+    if (!state.busy && state.load === 'loaded') {
+      content =
+        state.appliedJobs.length === 0 ? (
+          <Text style={styles.empty}>You have not Applied any Jobs yet</Text>
+        ) : (
+          <View style={styles.listArea}>
+            <Text style={[styles.heading, { fontSize: height / 30 }]} accessibilityRole="header">
+              Applied Jobs
+            </Text>
+            <FlatList
+              data={state.appliedJobs}
+              keyExtractor={(_item, index) => String(index)}
+              renderItem={({ item }) => <AppliedJobCard record={isRecord(item) ? item : {}} utils={utils} />}
+            />
+          </View>
+        );
+    }
+    body = <BusyOverlay busy={state.busy}>{content}</BusyOverlay>;
+  }
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <AppBar
+        leading={backArrow(() => navigation.goBack())}
+        iconColor="red"
+        title={<AssetImage source={LOGO} scale={height / 80} accessibilityLabel="Velmora" />}
+      />
+      <View style={styles.body}>{body}</View>
+    </SafeAreaView>
+  );
+}
+
+function isRecord(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The card convention's tint: a random red-green-blue value at opacity 0.1, drawn anew at each build. */
+function randomTint(): string {
+  const rgb = Math.floor(Math.random() * 0xffffff);
+  return `rgba(${(rgb >> 16) & 0xff}, ${(rgb >> 8) & 0xff}, ${rgb & 0xff}, 0.1)`;
+}
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+function CardLine({ icon, text }: { icon: IconName; text: string }) {
+  return (
+    <View style={styles.line}>
+      <MaterialIcons name={icon} size={18} color="black" />
+      <Text style={styles.lineText}>{text}</Text>
+    </View>
+  );
+}
+
+/** One application, read-only. */
+function AppliedJobCard({ record, utils }: { record: AppliedJobRecord; utils: Utils }) {
+  const website = record.website === undefined || record.website === null ? '' : textOf(record.website);
+  return (
+    <View style={[styles.card, { backgroundColor: randomTint() }]}>
+      <Text style={styles.title}>{textOf(record.title)}</Text>
+      <Text style={styles.description} numberOfLines={3} ellipsizeMode="tail">
+        {`\t\t\t\t\t\t${textOf(record.description)}`}
+      </Text>
+      <CardLine icon="location-city" text={textOf(record.name)} />
+      <CardLine icon="work" text={`${textOf(record.experience)}\tyears`} />
+      <CardLine icon="date-range" text={utils.subTitle(textOf(record.insert_date))} />
+      {website === '' ? null : <CardLine icon="language" text={website} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  body: { flex: 1 },
+  empty: { color: 'black', textAlign: 'center', marginTop: 24 },
+  listArea: { flex: 1, alignSelf: 'stretch' },
+  heading: { color: 'black', textAlign: 'center' },
+  card: { marginHorizontal: 8, marginVertical: 6, padding: 12, borderRadius: 8 },
+  title: { fontSize: 18, fontWeight: 'bold', color: 'black' },
+  description: { color: 'black', textAlign: 'justify', marginVertical: 4 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 2 },
+  lineText: { fontSize: 15, color: 'black', flexShrink: 1 },
+});
