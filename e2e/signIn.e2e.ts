@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { saveScreenshot, standInApi } from './support';
+import { expect, saveScreenshot, standInApi, test } from './support';
 
 const SEEKER = { email: 'aarav.sharma@example.in', phone: '9876543210' };
 const RECRUITER_EMAIL = 'hr@sahyadrisoftech.in';
@@ -16,7 +16,8 @@ async function signIn(page: Page, identifier: string, password: string) {
   await page.getByRole('button', { name: 'Sign In' }).last().click();
 }
 
-test('a guest picks a job from the guest list, signs in and the job goes on to the home', async ({ page }) => {
+test('a guest picks a job from the guest list, signs in and the job goes on to the home', async ({ page, secrets }) => {
+  secrets.add(PASSWORD);
   await page.goto('/');
   await page.getByLabel('Job Title').fill('and');
   await page.getByText('Android Developer', { exact: true }).click();
@@ -38,7 +39,8 @@ test('a guest picks a job from the guest list, signs in and the job goes on to t
   expect(kId).toBe('11');
 });
 
-test('a recruiter signs in and lands on the recruiter home', async ({ page }) => {
+test('a recruiter signs in and lands on the recruiter home', async ({ page, secrets }) => {
+  secrets.add(PASSWORD);
   await page.goto('/');
   await page.getByRole('button', { name: 'Recruiter' }).click();
   await expect(page.getByText('Recuriter Login')).toBeVisible();
@@ -48,7 +50,11 @@ test('a recruiter signs in and lands on the recruiter home', async ({ page }) =>
   expect(signIn_?.path).toBe('/api/v1/employer/login.php');
 });
 
-test('a forgotten password is reset with the OTP the stand-in sent, and the new one signs in', async ({ page }) => {
+test('a forgotten password is reset with the OTP the stand-in sent, and the new one signs in', async ({
+  page,
+  secrets,
+}) => {
+  secrets.add('Fresh@2026');
   await page.goto('/');
   await page.getByRole('button', { name: 'Job Seeker' }).click();
   await page.getByText('Forgot Password ??').click();
@@ -57,6 +63,7 @@ test('a forgotten password is reset with the OTP the stand-in sent, and the new 
   await expect(page.getByLabel('Enter OTP')).toBeVisible();
   await saveScreenshot(page, 'forgot-password-dialog');
   const [{ otp }] = await standInApi.otps();
+  secrets.add(otp);
   await page.getByLabel('Enter OTP').fill(otp);
   await page.getByText('Verify', { exact: true }).click();
 

@@ -1,6 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { saveScreenshot, standInApi } from './support';
+import { expect, saveScreenshot, standInApi, test } from './support';
 
 test.beforeEach(async () => {
   await standInApi.reset();

@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 
 // The test process reaches the stand-in API by address: Node does not resolve *.localhost names.
 const CONTROL = 'http://127.0.0.1:8787/__test';
@@ -31,3 +31,23 @@ export const standInApi = {
 export async function saveScreenshot(page: Page, name: string) {
   await page.screenshot({ path: path.join(__dirname, '..', 'reports', 'screenshots', `${name}.png`) });
 }
+
+/**
+ * The tests' `test`: each test names the secrets it types or receives (passwords, OTPs, tokens),
+ * and fails if any console line of the page holds one of them.
+ */
+export const test = base.extend<{ secrets: Set<string> }>({
+  // eslint-disable-next-line no-empty-pattern
+  secrets: async ({}, provide) => {
+    await provide(new Set());
+  },
+  page: async ({ page, secrets }, provide) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await provide(page);
+    const leaks = lines.filter((line) => [...secrets].some((secret) => secret !== '' && line.includes(secret)));
+    expect(leaks, 'console lines holding a password, OTP or token').toEqual([]);
+  },
+});
+
+export { expect };

@@ -7,6 +7,7 @@ import { fakeOrientation } from '@/platform/orientation/fake';
 import { fakeToasts } from '@/platform/toast/fake';
 
 import { fakeServer, installFakeServer } from '../../test/fakeServer';
+import { answerOpeningLoads } from '../../test/openingLoads';
 import { currentRoute, navigationRef, renderScreen, stack } from '../../test/render';
 
 installFakeServer();
@@ -33,9 +34,7 @@ async function startSplash(loginType: string | undefined, link: string | null = 
 beforeEach(() => {
   jest.useFakeTimers();
   fakeServer.on('getJobDataById.php', { json: { data: JOB } });
-  // The guest landing screen loads its lists as soon as it opens.
-  fakeServer.on('get_job_type.php', { json: { Job_data: [] } });
-  fakeServer.on('get_all_cities.php', { json: { City_data: [] } });
+  answerOpeningLoads();
 });
 
 afterEach(() => {

@@ -53,7 +53,7 @@ export function ShareTargets({ onShare, spread = 'evenly' }: Props) {
 /** What every share screen asks the link service for: its domain as the prefix, and Android's app. */
 export function shortLinkParameters(): ShortLinkParameters {
   return {
-    uriPrefix: originOf(dynamicLinkDomain),
+    uriPrefix: `${originOf(dynamicLinkDomain)}/`,
     androidPackageName: storePackageId,
     androidMinimumVersion: 125,
   };

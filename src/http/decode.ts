@@ -59,6 +59,15 @@ function decodeWithPlatform(bytes: Uint8Array, charset: string): string | null {
 
 /** UTF-8, a leading byte-order mark dropped, each malformed sequence read as U+FFFD. */
 export function decodeUtf8(bytes: Uint8Array): string {
+  // The platform's decoder, where there is one, reads a large answer many times faster and by the
+  // same rules; the loop below serves where there is none.
+  return platformUtf8?.decode(bytes) ?? decodeUtf8Bytes(bytes);
+}
+
+const platformUtf8: TextDecoder | null = typeof TextDecoder === 'undefined' ? null : new TextDecoder('utf-8');
+
+/** The same decoding without the platform's decoder. */
+export function decodeUtf8Bytes(bytes: Uint8Array): string {
   const units = new TextUnits();
   let i = bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf ? 3 : 0;
   while (i < bytes.length) {

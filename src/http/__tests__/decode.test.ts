@@ -1,6 +1,6 @@
 import { TextDecoder as NodeTextDecoder } from 'util';
 
-import { charsetOf, decodeBody, decodeUtf8 } from '../decode';
+import { charsetOf, decodeBody, decodeUtf8, decodeUtf8Bytes } from '../decode';
 
 const utf8 = (text: string) => new Uint8Array(Buffer.from(text, 'utf8'));
 const latin1 = (text: string) => new Uint8Array(Buffer.from(text, 'latin1'));
@@ -34,7 +34,11 @@ describe('charsetOf', () => {
   });
 });
 
-describe('decodeUtf8', () => {
+// The platform's decoder where there is one, and the app's own loop where there is none.
+describe.each([
+  ['decodeUtf8', decodeUtf8],
+  ['decodeUtf8Bytes', decodeUtf8Bytes],
+])('%s', (_name, decodeUtf8) => {
   const reference = new NodeTextDecoder('utf-8');
 
   it.each([

@@ -10,9 +10,11 @@ import { fakeToasts } from '@/platform/toast/fake';
 import { colors } from '@/utils/utils';
 
 import { fakeServer, installFakeServer, type FakeAnswer } from '../../../test/fakeServer';
+import { answerOpeningLoads } from '../../../test/openingLoads';
 import { currentRoute, navigationRef, renderScreen, stack } from '../../../test/render';
 
 installFakeServer();
+beforeEach(answerOpeningLoads);
 
 const GENERIC = 'Some Thing Went Wrong, Please Wait';
 const USER: ScreenArguments = { type: 'user type' };

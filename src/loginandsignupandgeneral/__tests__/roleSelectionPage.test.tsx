@@ -6,9 +6,11 @@ import { fakeConnectivity } from '@/platform/connectivity/fake';
 import { fakeToasts } from '@/platform/toast/fake';
 
 import { fakeServer, installFakeServer, type FakeAnswer } from '../../../test/fakeServer';
+import { answerOpeningLoads } from '../../../test/openingLoads';
 import { navigationRef, renderScreen, stack } from '../../../test/render';
 
 installFakeServer();
+beforeEach(answerOpeningLoads);
 
 const SEARCH = 'searchApis/search_jobs_by_title_location.php';
 const GENERIC = 'Some Thing Went Wrong, Please Wait';

@@ -72,7 +72,7 @@ it('shortens the referral link with the domain prefix and the Android app, and n
     {
       longLink: referralLink('VLZM4q80', '12'),
       parameters: {
-        uriPrefix: originOf(dynamicLinkDomain),
+        uriPrefix: `${originOf(dynamicLinkDomain)}/`,
         androidPackageName: storePackageId,
         androidMinimumVersion: 125,
       },

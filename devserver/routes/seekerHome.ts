@@ -1,0 +1,72 @@
+/** The job seeker's home and search: the account check, the job list, the job search and applying. */
+import { jobRecord, type Job, type SampleData } from '../data';
+import { reply, route } from '../registry';
+
+const seekerById = (data: SampleData, id: string | undefined) =>
+  data.seekers.find((seeker) => String(seeker.id) === id);
+
+const newestFirst = (a: Job, b: Job) => b.insert_date.localeCompare(a.insert_date);
+
+/** A form value as a whole number of years or figures; undefined when it is none. */
+function wholeNumber(text: string | undefined): number | undefined {
+  const trimmed = (text ?? '').trim();
+  return /^\d+$/.test(trimmed) ? Number(trimmed) : undefined;
+}
+
+/** Now as the service writes its dates: "2021-03-05 10:22:11". */
+function serviceDate(when = new Date()): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return (
+    `${when.getFullYear()}-${two(when.getMonth() + 1)}-${two(when.getDate())} ` +
+    `${two(when.getHours())}:${two(when.getMinutes())}:${two(when.getSeconds())}`
+  );
+}
+
+// An account that is no longer there is sent back to the guest landing screen.
+route({ base: 'user', path: 'check_user_existance.php' }, (req, { data }) => {
+  if (seekerById(data, req.field('user_id'))) return reply({ error: 'success', message: 'User exists' });
+  return reply({ error: 'failure', message: 'Your account no longer exists', action: 'redirect' });
+});
+
+// Every posting, newest first, for any job seeker.
+route({ base: 'user', path: 'view_jobs.php' }, (req, { data }) => {
+  if (!seekerById(data, req.field('user_id'))) {
+    return reply({ error: { status: 'failure', message: 'User not found' } });
+  }
+  return reply({
+    error: { status: 'success', message: 'Jobs found' },
+    Job_data: [...data.jobs].sort(newestFirst).map((job) => jobRecord(data, job)),
+  });
+});
+
+// "location" is the picked city's code. A job matches when its title holds the title (letter
+// case ignored), it lies in that city and asks for no more years than the seeker has. The salary
+// is sent in thousands or lakhs without saying which, so it narrows nothing here.
+route({ base: 'user', path: 'searchApis/search_jobs.php' }, (req, { data }) => {
+  const title = (req.field('title') ?? '').trim().toLowerCase();
+  const location = (req.field('location') ?? '').trim();
+  const years = wholeNumber(req.field('experience'));
+  const found = data.jobs
+    .filter((job) => job.title.toLowerCase().includes(title))
+    .filter((job) => String(job.city_id) === location)
+    .filter((job) => years === undefined || Number(job.experience) <= years)
+    .sort(newestFirst);
+  if (found.length === 0) return reply({ error: { status: 'failure', message: 'No Job Found' } });
+  return reply({
+    error: { status: 'success', message: 'Jobs found' },
+    Job_data: found.map((job) => jobRecord(data, job)),
+  });
+});
+
+// An application: once per job seeker and job.
+route({ base: 'user', path: 'post_jobs.php' }, (req, { data }) => {
+  const job = data.jobs.find((candidate) => String(candidate.id) === req.field('job_id'));
+  const seeker = seekerById(data, req.field('user_id'));
+  if (!job) return reply({ error: 'failure', result: 'This job is no longer posted' });
+  if (!seeker) return reply({ error: 'failure', result: 'User not found' });
+  if (data.applications.some((application) => application.job_id === job.id && application.user_id === seeker.id)) {
+    return reply({ error: 'failure', result: 'You have already applied for this job' });
+  }
+  data.applications.push({ job_id: job.id, user_id: seeker.id, insert_date: serviceDate() });
+  return reply({ error: 'success', result: 'Applied Successfully' });
+});

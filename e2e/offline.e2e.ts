@@ -1,0 +1,45 @@
+import { expect, saveScreenshot, standInApi, test } from './support';
+
+const BANNER = 'Error, No Internet Connection';
+
+test.beforeEach(async () => {
+  await standInApi.reset();
+});
+
+test('the guest landing screen and sign-in show the offline banner while offline, and drop it after', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Job Seeker' })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText(BANNER)).toHaveCount(0);
+
+  await context.setOffline(true);
+  await expect(page.getByText(BANNER)).toBeVisible();
+  await saveScreenshot(page, 'guest-landing-offline');
+  await context.setOffline(false);
+  await expect(page.getByText(BANNER)).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Job Seeker' }).click();
+  await expect(page.getByRole('heading', { name: 'Enter All Credentials' })).toBeVisible();
+  await context.setOffline(true);
+  // The landing screen under the sign-in follows the connection too, so both hold a banner.
+  await expect(page.getByText(BANNER).last()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Enter All Credentials' })).toHaveCount(0);
+  await context.setOffline(false);
+  await expect(page.getByRole('heading', { name: 'Enter All Credentials' })).toBeVisible();
+});
+
+test('a sign-in that fails for want of a connection keeps what was typed', async ({ page, context, secrets }) => {
+  secrets.add('Velmora@123');
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Job Seeker' }).click();
+  await page.getByLabel('Email-ID or Phone').fill('aarav.sharma@example.in');
+  await page.getByLabel('Password', { exact: true }).fill('Velmora@123');
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await expect(page.getByText('Some Thing Went Wrong, Please Wait')).toBeVisible();
+  await expect(page.getByLabel('Email-ID or Phone')).toHaveValue('aarav.sharma@example.in');
+  await expect(page.getByLabel('Password', { exact: true })).toHaveValue('Velmora@123');
+  await context.setOffline(false);
+});

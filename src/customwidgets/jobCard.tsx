@@ -1,0 +1,124 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { textOf } from '@/http';
+import type { JobRecord } from '@/models/records';
+
+import type { MaterialIconName } from './appBarHeader';
+
+/** A card's tint: a random red-green-blue value at opacity 0.1, drawn anew at every build. */
+export function cardTint(random: () => number = Math.random): string {
+  const rgb = Math.trunc(random() * 0xffffff);
+  return `rgba(${(rgb >> 16) & 0xff}, ${(rgb >> 8) & 0xff}, ${rgb & 0xff}, 0.1)`;
+}
+
+/**
+ * How a job is drawn:
+ * - "home": the seeker's home; two lines of description, then the company, the experience, the
+ *   salary and the job's city with its state on a second line;
+ * - "search": the search results (and the guest list); three lines of description, then the
+ *   experience, the salary and the job's city, with "Apply Now" beside them when `onApply` is given.
+ */
+export type JobCardVariant = 'home' | 'search';
+
+type Row = { icon: MaterialIconName; text: string; lines?: number };
+
+/** The icon rows under the description, top to bottom. */
+export function jobCardRows(job: JobRecord, variant: JobCardVariant): Row[] {
+  const experience: Row = { icon: 'work', text: `${textOf(job.experience)} Years` };
+  const salary: Row = { icon: 'payment', text: `₹ ${textOf(job.min_salary)} - ${textOf(job.max_salary)}` };
+  if (variant === 'search') return [experience, salary, { icon: 'location-on', text: textOf(job.jobCityName) }];
+  return [
+    { icon: 'location-city', text: textOf(job.compName) },
+    experience,
+    salary,
+    { icon: 'location-on', text: `${textOf(job.jobCityName)}\n${textOf(job.jobStateName)}`, lines: 2 },
+  ];
+}
+
+/** The five tabs that start a card's description. */
+const INDENT = '\t\t\t\t\t';
+
+export type JobCardProps = {
+  job: JobRecord;
+  variant: JobCardVariant;
+  /** A tap on the card (outside its button). */
+  onOpen: (job: JobRecord) => void;
+  /** The card's "Apply Now" button; no button without it. Search cards only. */
+  onApply?: (job: JobRecord) => void;
+};
+
+/**
+ * One job of a job list. Every value is shown by its text form, so that a number or a missing key
+ * never stops the card from being drawn.
+ */
+export function JobCard({ job, variant, onOpen, onApply }: JobCardProps) {
+  const rows = jobCardRows(job, variant).map((row, index) => (
+    <View key={index} style={styles.row}>
+      <MaterialIcons name={row.icon} size={20} color="black" />
+      <Text style={styles.rowText} numberOfLines={row.lines ?? 1} ellipsizeMode="tail">
+        {row.text}
+      </Text>
+    </View>
+  ));
+  return (
+    <Pressable
+      testID="jobCard"
+      style={[styles.card, { backgroundColor: cardTint() }]}
+      accessibilityRole="button"
+      onPress={() => onOpen(job)}
+    >
+      <Text style={styles.title}>{`${textOf(job.title)}, ${textOf(job.category_name)}`}</Text>
+      <Text style={styles.description} numberOfLines={variant === 'home' ? 2 : 3} ellipsizeMode="tail">
+        {`${INDENT}${textOf(job.description)}`}
+      </Text>
+      {onApply && variant === 'search' ? (
+        <View style={styles.withButton}>
+          <View style={[styles.rows, styles.besideButton]}>{rows}</View>
+          <Pressable style={styles.apply} accessibilityRole="button" onPress={() => onApply(job)}>
+            <Text style={styles.applyText}>Apply Now</Text>
+          </Pressable>
+        </View>
+      ) : (
+        <View style={styles.rows}>{rows}</View>
+      )}
+    </Pressable>
+  );
+}
+
+/**
+ * The list settings every job list uses: only about a screenful of cards is drawn at first, and
+ * only a few screens' worth stays drawn while scrolling, so that thousands of jobs cost about what
+ * one screen costs.
+ */
+export const LAZY_LIST = { initialNumToRender: 6, maxToRenderPerBatch: 6, windowSize: 5 } as const;
+
+type JobCardListProps = Omit<JobCardProps, 'job'> & { jobs: readonly JobRecord[] };
+
+/** A scrolling list of job cards, in the order given, drawn lazily. */
+export function JobCardList({ jobs, variant, onOpen, onApply }: JobCardListProps) {
+  return (
+    <FlatList
+      style={styles.list}
+      data={jobs}
+      keyExtractor={(_job, index) => String(index)}
+      // A new function at every build, so that every drawn card takes a new tint.
+      renderItem={({ item }) => <JobCard job={item} variant={variant} onOpen={onOpen} onApply={onApply} />}
+      {...LAZY_LIST}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  card: { marginHorizontal: 8, marginVertical: 4, padding: 10, borderRadius: 4, gap: 4 },
+  title: { color: 'black', fontSize: 14, fontWeight: 'bold' },
+  description: { color: 'black', textAlign: 'justify' },
+  rows: { gap: 4 },
+  besideButton: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  rowText: { flex: 1, color: 'black', textAlign: 'justify' },
+  withButton: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  apply: { backgroundColor: '#C8F7C5', borderRadius: 8, paddingHorizontal: 12, paddingVertical: 8 },
+  applyText: { color: 'black' },
+});

@@ -1,0 +1,230 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { IconButton } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BusyOverlay, OfflineBanner, useDoubleBackPress, useOnlineFlag, useScreenTimer, useStillMounted } from '@/conventions';
+import type { MaterialIconName } from '@/customwidgets/appBarHeader';
+import { AssetImage } from '@/customwidgets/assetImage';
+import { JobCardList } from '@/customwidgets/jobCard';
+import { ApiClient, callApi, errorStatusReply, formPost, listOrEmpty, needObject, textOf } from '@/http';
+import type { JobRecord, ScreenArguments } from '@/models/records';
+import { openAsOnlyScreen } from '@/navigation/moves';
+import type { ScreenProps } from '@/navigation/routes';
+import { AccountKeys, VelmoraSharedPreferences } from '@/utils/sharedPreferences';
+import { Utils } from '@/utils/utils';
+
+import { ShowAlertForSearchJobs } from './showAlertForSearchJobs';
+
+const LOGO = require('../../../assets/images/velmora.png');
+
+/** How long the home waits before it opens the job it was given. */
+export const LINKED_JOB_DELAY_MS = 3000;
+
+type Navigation = ScreenProps<'UserLoginSuccess'>['navigation'];
+
+/**
+ * The job the home opens by itself: there is one when "job_id" is given and not null, and the job's
+ * record came with it (the details cannot be drawn without one).
+ */
+export function linkedJobOf(jobData: ScreenArguments): JobRecord | null {
+  if (jobData.job_id === undefined || jobData.job_id === null) return null;
+  const job = jobData.exactJobData;
+  return typeof job === 'object' && job !== null && !Array.isArray(job) ? job : null;
+}
+
+/** The account check: whether the server sends the user away, and its message for that. */
+function readAccountCheck(json: unknown): { redirect: boolean; message: string } {
+  const answer = needObject(json);
+  const redirect = textOf(answer.error).toLowerCase() === 'failure' && answer.action === 'redirect';
+  return { redirect, message: textOf(answer.message) };
+}
+
+type JobListOutcome = { loaded: true; jobs: JobRecord[] } | { loaded: false; message: string };
+
+/** The job list answer: the jobs of a success, in the server's order, or the refusal's text. */
+function readJobList(json: unknown): JobListOutcome {
+  const reply = errorStatusReply(json);
+  if (!reply.success) return { loaded: false, message: reply.message };
+  return { loaded: true, jobs: listOrEmpty(json, 'Job_data').map(needObject) };
+}
+
+function useUserLoginSuccessState(jobData: ScreenArguments, navigation: Navigation) {
+  const { online, onInternetStatus } = useOnlineFlag(false);
+  const [utils] = useState(() => new Utils());
+  const [api] = useState(() => new ApiClient());
+  const [prefs] = useState(() => new VelmoraSharedPreferences());
+  const alive = useStillMounted();
+  const startTimer = useScreenTimer();
+  useDoubleBackPress();
+  const [busy, setBusy] = useState(true);
+  const [jobList, setJobList] = useState<JobRecord[]>([]);
+  const [searchShown, setSearchShown] = useState(false);
+  // The read of "kId": every request that names the account waits for it.
+  const accountIdRead = useRef<Promise<string> | null>(null);
+  const linkedJobWaiting = useRef(false);
+
+  const accountId = () => accountIdRead.current ?? Promise.resolve('');
+
+  useEffect(() => {
+    const linkedJob = linkedJobOf(jobData);
+    if (linkedJob) {
+      linkedJobWaiting.current = true;
+      // Cleared with the screen: a home that has gone opens nothing.
+      startTimer(LINKED_JOB_DELAY_MS, () => {
+        linkedJobWaiting.current = false;
+        setBusy(false);
+        navigation.push('OpenEachJobDetails', { job: linkedJob });
+      });
+    }
+    accountIdRead.current = prefs.getPrefsString(AccountKeys.kId).then(textOf);
+    checkExistingUser();
+    // The home starts its work once, when it is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  /** The account is gone: the guest landing screen, on top, and nothing stored or cleared. */
+  function leaveForGuestLanding() {
+    if (navigation.isFocused()) navigation.replace('RoleSelection');
+    else openAsOnlyScreen(navigation, 'RoleSelection', undefined);
+  }
+
+  async function checkExistingUser() {
+    const userId = await accountId();
+    if (!alive()) return;
+    const result = await callApi({
+      request: formPost(`${api.userBaseUrl}check_user_existance.php`, [['user_id', userId]]),
+      rule: '200 required',
+      quiet: true,
+      alive,
+      read: readAccountCheck,
+    });
+    if (result.kind === 'gone') return;
+    if (result.kind === 'failed') {
+      // The list stays empty; the refresh icon loads it.
+      setBusy(false);
+      return;
+    }
+    if (result.value.redirect) {
+      utils.displayToast(result.value.message, 'failure');
+      leaveForGuestLanding();
+    } else {
+      getJobsData();
+    }
+  }
+
+  async function getJobsData() {
+    const userId = await accountId();
+    if (!alive()) return;
+    const result = await callApi({
+      request: formPost(`${api.userBaseUrl}view_jobs.php`, [['user_id', userId]]),
+      rule: '417 fails',
+      alive,
+      read: readJobList,
+    });
+    if (result.kind === 'gone') return;
+    if (result.kind === 'failed') {
+      setBusy(false);
+      return;
+    }
+    if (result.value.loaded) {
+      setJobList(result.value.jobs);
+      // A job still waiting to be opened keeps the overlay until it opens.
+      setBusy(linkedJobWaiting.current);
+    } else {
+      setBusy(false);
+      utils.displayToast(result.value.message, 'failure');
+    }
+  }
+
+  /** The refresh icon: the list again, without a new account check. */
+  function refresh() {
+    setBusy(true);
+    getJobsData();
+  }
+
+  return {
+    online,
+    onInternetStatus,
+    busy,
+    jobList,
+    searchShown,
+    checkExistingUser,
+    getJobsData,
+    refresh,
+    openMenu: () => navigation.push('UserProfileDrawer'),
+    openSearch: () => setSearchShown(true),
+    closeSearch: () => setSearchShown(false),
+    showResults: (jobs: JobRecord[]) => {
+      setSearchShown(false);
+      navigation.push('SearchJobsByUser', { jobs });
+    },
+    openJob: (job: JobRecord) => navigation.push('OpenEachJobDetails', { job }),
+  };
+}
+
+type BarButtonProps = { icon: MaterialIconName; color: string; label: string; onPress: () => void };
+
+function BarButton({ icon, color, label, onPress }: BarButtonProps) {
+  return (
+    <IconButton
+      icon={() => <MaterialIcons name={icon} size={30} color={color} />}
+      size={30}
+      onPress={onPress}
+      accessibilityLabel={label}
+    />
+  );
+}
+
+/** The signed-in job seeker's home: the jobs the server offers, the menu, the search and a reload. */
+export function UserLoginSuccess({ navigation, route }: ScreenProps<'UserLoginSuccess'>) {
+  const state = useUserLoginSuccessState(route.params?.args ?? {}, navigation);
+  const { height } = useWindowDimensions();
+  return (
+    <SafeAreaView style={styles.page}>
+      <View style={styles.appBar}>
+        <View style={styles.title}>
+          <AssetImage source={LOGO} scale={height / 80} accessibilityLabel="Velmora" />
+        </View>
+        <BarButton icon="menu" color="black" label="Open menu" onPress={state.openMenu} />
+        <View style={styles.actions}>
+          <BarButton icon="search" color="blue" label="Search jobs" onPress={state.openSearch} />
+          <BarButton icon="refresh" color="blue" label="Reload jobs" onPress={state.refresh} />
+        </View>
+      </View>
+      <BusyOverlay busy={state.busy}>
+        {state.busy ? null : (
+          <View style={styles.body}>
+            <OfflineBanner online={state.online} />
+            <JobCardList jobs={state.jobList} variant="home" onOpen={state.openJob} />
+          </View>
+        )}
+      </BusyOverlay>
+      {state.searchShown ? <ShowAlertForSearchJobs onClose={state.closeSearch} onJobsFound={state.showResults} /> : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  appBar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: 'transparent',
+  },
+  title: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'box-none',
+  },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  body: { flex: 1, backgroundColor: 'white' },
+});
