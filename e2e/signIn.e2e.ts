@@ -29,8 +29,9 @@ test('a guest picks a job from the guest list, signs in and the job goes on to t
   await saveScreenshot(page, 'sign-in');
   await signIn(page, SEEKER.email, PASSWORD);
 
-  const home = page.getByTestId('placeholder-UserLoginSuccess').or(page.getByLabel('Menu'));
-  await expect(home.first()).toBeVisible();
+  await expect(page.getByLabel('Open menu')).toBeVisible();
+  // The home opens the job handed on from the guest list 3 seconds after it is shown.
+  await expect(page.getByRole('button', { name: 'Apply Now' }).last()).toBeVisible({ timeout: 10_000 });
   const signIns = (await standInApi.requests()).filter((request) => request.path.endsWith('login.php'));
   expect(signIns.map((request) => [request.path, request.fields.map(([name]) => name)])).toEqual([
     ['/api/v1/user/login.php', ['name', 'password', 'fcm_token']],
@@ -75,5 +76,5 @@ test('a forgotten password is reset with the OTP the stand-in sent, and the new 
 
   await expect(page.getByText('User Login')).toBeVisible();
   await signIn(page, SEEKER.phone, 'Fresh@2026');
-  await expect(page.getByTestId('placeholder-UserLoginSuccess').or(page.getByLabel('Menu')).first()).toBeVisible();
+  await expect(page.getByLabel('Open menu')).toBeVisible();
 });

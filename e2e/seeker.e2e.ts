@@ -1,0 +1,97 @@
+import type { Page } from '@playwright/test';
+
+import { expect, saveScreenshot, standInApi, test } from './support';
+
+// Zoe has applied to one job of the sample data so far.
+const SEEKER = { email: 'zoe.mathew@example.in', password: 'Velmora@123' };
+
+test.beforeEach(async () => {
+  await standInApi.reset();
+});
+
+async function signInAsSeeker(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Job Seeker' }).click();
+  await page.getByLabel('Email-ID or Phone').fill(SEEKER.email);
+  await page.getByLabel('Password', { exact: true }).fill(SEEKER.password);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await expect(page.getByLabel('Open menu')).toBeVisible();
+  await expect(page.getByTestId('jobCard').first()).toBeVisible();
+}
+
+test('a job seeker searches, opens a job and applies to it', async ({ page, secrets }) => {
+  secrets.add(SEEKER.password);
+  await signInAsSeeker(page);
+  await saveScreenshot(page, 'seeker-home');
+
+  await page.getByLabel('Search jobs').click();
+  await page.getByLabel('Job Title').last().fill('and');
+  await page.getByText('Android Developer', { exact: true }).click();
+  await page.getByLabel('Select City').last().fill('Pu');
+  await page.getByText('Pune', { exact: true }).click();
+  await page.getByLabel('Salary (Thousands/Lakhs)').fill('30');
+  await page.getByLabel('Experience (in YEARS)').fill('5');
+  await saveScreenshot(page, 'job-search-dialog');
+  await page.getByRole('button', { name: 'Search Job', exact: true }).click();
+
+  await expect(page.getByText(/^Android Developer,/).last()).toBeVisible();
+  await saveScreenshot(page, 'job-search-results');
+  await page.getByText(/^Android Developer,/).last().click();
+  await expect(page.getByRole('button', { name: 'Apply Now' }).last()).toBeVisible();
+  await saveScreenshot(page, 'job-details');
+  await page.getByRole('button', { name: 'Apply Now' }).last().click();
+  await expect(page.getByText('Applied Successfully')).toBeVisible();
+
+  const applications = (await standInApi.requests()).filter((request) => request.path.endsWith('post_jobs.php'));
+  expect(applications).toHaveLength(1);
+  expect(applications[0].fields.find(([name]) => name === 'user_id')).toEqual(['user_id', '12']);
+});
+
+test('a job seeker sees an applied job, sends a contact message and signs out for good', async ({
+  page,
+  secrets,
+}) => {
+  secrets.add(SEEKER.password);
+  await signInAsSeeker(page);
+  const firstTitle = (await page.getByTestId('jobCard').first().getByText(/,/).first().textContent()) ?? '';
+  await page.getByTestId('jobCard').first().click();
+  await page.getByRole('button', { name: 'Apply Now' }).last().click();
+  await expect(page.getByText('Applied Successfully')).toBeVisible();
+  await page.getByLabel('Back').last().click();
+
+  await page.getByLabel('Open menu').click();
+  await expect(page.getByText('Applied Jobs')).toBeVisible();
+  await saveScreenshot(page, 'seeker-menu');
+  await page.getByText('Applied Jobs').click();
+  await expect(page.getByText(firstTitle.split(',')[0], { exact: false }).last()).toBeVisible();
+  await saveScreenshot(page, 'applied-jobs');
+  await page.getByLabel('Back').last().click();
+
+  await page.getByText('Contact Us').click();
+  await page.getByLabel('Name', { exact: true }).fill('Zoe Mathew');
+  await page.getByLabel('Email Address').fill(SEEKER.email);
+  await page.getByLabel('Phone Number').fill('8281234567');
+  await page.getByLabel('Subject').fill('Interview times');
+  await page.getByRole('textbox', { name: 'Message' }).fill('Can interviews be held after six?');
+  await saveScreenshot(page, 'contact-us');
+  await page.getByRole('button', { name: 'Send Message' }).click();
+  const messagesSent = async () =>
+    (await standInApi.requests()).filter((request) => request.path.endsWith('email.php')).length;
+  await expect.poll(messagesSent).toBe(1);
+  await page.getByLabel('Back').last().click();
+
+  await page.getByText('Sign Out').click();
+  await expect(page.getByRole('button', { name: 'Job Seeker' })).toBeVisible();
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Job Seeker' })).toBeVisible({ timeout: 10_000 });
+});
+
+test('a job link opened while signed in as a job seeker opens that job after the home', async ({ page, secrets }) => {
+  secrets.add(SEEKER.password);
+  await signInAsSeeker(page);
+  await page.goto('/more_details?jid=47&referral_code=VL12ab78&user_type=seeker&user_id=11');
+  await expect(page.getByLabel('Open menu')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('button', { name: 'Apply Now' }).last()).toBeVisible({ timeout: 10_000 });
+  const fetches = (await standInApi.requests()).filter((request) => request.path.endsWith('getJobDataById.php'));
+  expect(fetches.map((request) => request.fields)).toEqual([[['job_id', '47']]]);
+});
