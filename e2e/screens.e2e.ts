@@ -1,0 +1,59 @@
+import type { Page } from '@playwright/test';
+
+import { expect, saveScreenshot, standInApi, test } from './support';
+
+// Pictures of the screens and dialogs that the journeys do not already photograph.
+
+const SEEKER = { email: 'zoe.mathew@example.in', password: 'Velmora@123' };
+
+test.beforeEach(async () => {
+  await standInApi.reset();
+});
+
+async function signInAsSeeker(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Job Seeker' }).click();
+  await page.getByLabel('Email-ID or Phone').fill(SEEKER.email);
+  await page.getByLabel('Password', { exact: true }).fill(SEEKER.password);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await expect(page.getByTestId('jobCard').first()).toBeVisible();
+}
+
+test('the guest search that finds nothing', async ({ page }) => {
+  await page.goto('/');
+  await page.getByLabel('Job Title').fill('Astronaut');
+  await page.getByLabel('Select City').fill('Pu');
+  await page.getByText('Pune', { exact: true }).click();
+  await expect(page.getByText('NO JOB FOUND')).toBeVisible();
+  await saveScreenshot(page, 'guest-no-result-dialog');
+});
+
+test("the seeker's menu pages and the job share sheet", async ({ page, secrets }) => {
+  secrets.add(SEEKER.password);
+  await signInAsSeeker(page);
+
+  await page.getByTestId('jobCard').first().click();
+  await page.getByLabel('Share').last().click();
+  await expect(page.getByText('SHARE WITH').last()).toBeVisible();
+  await saveScreenshot(page, 'job-share-sheet');
+  await page.getByLabel('Cancel').last().click();
+  await page.getByLabel('Back').last().click();
+
+  await page.getByLabel('Open menu').click();
+  for (const [item, name] of [
+    ['Training', 'training'],
+    ['Our Services', 'our-services'],
+    ['About Us', 'about-us'],
+  ] as const) {
+    await page.getByText(item, { exact: true }).last().click();
+    await expect(page.locator('iframe').last()).toBeVisible({ timeout: 10_000 });
+    // The page stands under a spinner for its first 3 seconds.
+    await expect(page.getByLabel('Loading')).toHaveCount(0, { timeout: 10_000 });
+    await saveScreenshot(page, name);
+    await page.getByLabel('Back').last().click();
+  }
+
+  await page.getByText('Share This App').click();
+  await expect(page.getByText('SHARE WITH').last()).toBeVisible();
+  await saveScreenshot(page, 'share-app');
+});
