@@ -5,7 +5,13 @@ import { fakeDynamicLinks } from '@/platform/dynamicLinks/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeImageCache } from '@/platform/imageCache/fake';
 import { fakeOrientation } from '@/platform/orientation/fake';
+import { fakePushMessaging } from '@/platform/pushMessaging/fake';
 import { fakeToasts } from '@/platform/toast/fake';
+import { fakeImageCompressor } from '@/platform/imageCompressor/fake';
+import { fakeSharing } from '@/platform/sharing/fake';
+import { fakeWebView } from '@/platform/webView/fake';
+import { fakeImagePicker } from '@/platform/imagePicker/fake';
+import { fakeFilePicker } from '@/platform/filePicker/fake';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -20,12 +26,24 @@ jest.mock('@/platform/toast', () => require('@/platform/toast/fake'));
 jest.mock('@/platform/orientation', () => require('@/platform/orientation/fake'));
 jest.mock('@/platform/imageCache', () => require('@/platform/imageCache/fake'));
 jest.mock('@/platform/dynamicLinks', () => require('@/platform/dynamicLinks/fake'));
+jest.mock('@/platform/sharing', () => require('@/platform/sharing/fake'));
+jest.mock('@/platform/imageCompressor', () => require('@/platform/imageCompressor/fake'));
+jest.mock('@/platform/webView', () => require('@/platform/webView/fake'));
+jest.mock('@/platform/pushMessaging', () => require('@/platform/pushMessaging/fake'));
+jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker/fake'));
+jest.mock('@/platform/filePicker', () => require('@/platform/filePicker/fake'));
 
 beforeEach(() => {
   fakeKeyValueStore.reset();
   fakeConnectivity.reset();
   fakeToasts.reset();
   fakeDynamicLinks.reset();
+  fakeSharing.reset();
+  fakeImageCompressor.reset();
+  fakeWebView.reset();
+  fakePushMessaging.reset();
+  fakeImagePicker.reset();
+  fakeFilePicker.reset();
   fakeImageCache.clears = 0;
   fakeOrientation.locks = 0;
 });

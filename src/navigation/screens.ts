@@ -1,5 +1,22 @@
 import type { ComponentType } from 'react';
 
+import { ForgetPassword } from '@/loginandsignupandgeneral/forgetPassword';
+import { JobsListBeforeLogin } from '@/loginandsignupandgeneral/jobsListBeforeLogin';
+import { Login } from '@/loginandsignupandgeneral/loginPage';
+import { RegisterForRecuriter } from '@/loginandsignupandgeneral/recuriterfiles/registerForRecuriter';
+import { RoleSelection } from '@/loginandsignupandgeneral/roleSelectionPage';
+import { AboutUs } from '@/loginandsignupandgeneral/userfiles/aboutUs';
+import { ContactUs } from '@/loginandsignupandgeneral/userfiles/contactUs';
+import { OpenEachJobDetails } from '@/loginandsignupandgeneral/userfiles/openEachJobDetails';
+import { UserProfileDrawer } from '@/loginandsignupandgeneral/userfiles/openUserProfile';
+import { OurServices } from '@/loginandsignupandgeneral/userfiles/ourServices';
+import { RegisterForUser } from '@/loginandsignupandgeneral/userfiles/registerForUser';
+import { SearchJobsByUser } from '@/loginandsignupandgeneral/userfiles/searchJobsByUser';
+import { ShareApp } from '@/loginandsignupandgeneral/userfiles/shareApp';
+import { Training } from '@/loginandsignupandgeneral/userfiles/training';
+import { UserAppliedJobs } from '@/loginandsignupandgeneral/userfiles/userAppliedJobs';
+import { UserLoginSuccess } from '@/loginandsignupandgeneral/userfiles/userLoginSuccess';
+
 import { placeholder } from './Placeholder';
 import type { RouteName, ScreenProps } from './routes';
 
@@ -8,22 +25,22 @@ import type { RouteName, ScreenProps } from './routes';
  * built yet has a placeholder.
  */
 export const screens: { [Name in Exclude<RouteName, 'MyHomePage'>]: ComponentType<ScreenProps<Name>> } = {
-  RoleSelection: placeholder('RoleSelection'),
-  Login: placeholder('Login'),
-  ForgetPassword: placeholder('ForgetPassword'),
-  JobsListBeforeLogin: placeholder('JobsListBeforeLogin'),
-  RegisterForUser: placeholder('RegisterForUser'),
-  RegisterForRecuriter: placeholder('RegisterForRecuriter'),
-  UserLoginSuccess: placeholder('UserLoginSuccess'),
-  SearchJobsByUser: placeholder('SearchJobsByUser'),
-  OpenEachJobDetails: placeholder('OpenEachJobDetails'),
-  UserProfileDrawer: placeholder('UserProfileDrawer'),
-  UserAppliedJobs: placeholder('UserAppliedJobs'),
-  AboutUs: placeholder('AboutUs'),
-  OurServices: placeholder('OurServices'),
-  Training: placeholder('Training'),
-  ContactUs: placeholder('ContactUs'),
-  ShareApp: placeholder('ShareApp'),
+  RoleSelection: RoleSelection,
+  Login: Login,
+  ForgetPassword: ForgetPassword,
+  JobsListBeforeLogin: JobsListBeforeLogin,
+  RegisterForUser: RegisterForUser,
+  RegisterForRecuriter: RegisterForRecuriter,
+  UserLoginSuccess: UserLoginSuccess,
+  SearchJobsByUser: SearchJobsByUser,
+  OpenEachJobDetails: OpenEachJobDetails,
+  UserProfileDrawer: UserProfileDrawer,
+  UserAppliedJobs: UserAppliedJobs,
+  AboutUs: AboutUs,
+  OurServices: OurServices,
+  Training: Training,
+  ContactUs: ContactUs,
+  ShareApp: ShareApp,
   RecuriterLoginSuccess: placeholder('RecuriterLoginSuccess'),
   ViewEachJobForRecuriter: placeholder('ViewEachJobForRecuriter'),
   Profile: placeholder('Profile'),

@@ -1,0 +1,265 @@
+/** @jest-environment node */
+// The jest-expo set-up replaces the global fetch even in the node environment, so these tests
+// speak to the server through node:http.
+import http from 'node:http';
+
+import { verifyPassword } from '../data';
+import type { RegisteredRecruiter, RegisteredSeeker } from '../routes/registration';
+import { createDevServer, type DevServer } from '../server';
+
+type Answer = { status: number; json: () => any };
+type FormPart = [string, string | { name: string; size: number }];
+
+let server: DevServer;
+
+function send(urlPath: string, host: string, contentType: string, body: Buffer | string): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      {
+        host: '127.0.0.1',
+        port: server.port,
+        path: urlPath,
+        method: 'POST',
+        headers: { host: `${host}:${server.port}`, 'content-type': contentType },
+      },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          resolve({ status: res.statusCode ?? 0, json: () => JSON.parse(text) });
+        });
+      },
+    );
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+const API_HOST = 'velmora.localhost';
+const WEB_HOST = `www.${API_HOST}`;
+
+const form = (urlPath: string, fields: [string, string][], host = API_HOST) =>
+  send(urlPath, host, 'application/x-www-form-urlencoded', new URLSearchParams(fields).toString());
+
+/** A multipart body as a browser or the phone's HTTP client encodes it. */
+async function multipart(urlPath: string, parts: FormPart[]): Promise<Answer> {
+  const body = new FormData();
+  for (const [name, value] of parts) {
+    if (typeof value === 'string') body.append(name, value);
+    else body.append(name, new Blob([new Uint8Array(value.size)]), value.name);
+  }
+  const encoded = new Request('http://encoder.invalid/', { method: 'POST', body });
+  return send(urlPath, API_HOST, encoded.headers.get('content-type')!, Buffer.from(await encoded.arrayBuffer()));
+}
+
+const sendOtp = (type: string, phone: string, email = 'new.person@example.in') =>
+  form('/api/v1/send_otp_for_register.php', [
+    ['type', type],
+    ['phone', phone],
+    ['email', email],
+  ], WEB_HOST);
+
+const verifyOtp = (otp: string, phone: string, host = API_HOST) =>
+  form('/api/v1/verify_otp.php', [
+    ['otp', otp],
+    ['phone', phone],
+  ], host);
+
+const signIn = async (base: 'user' | 'employer', name: string, password: string) =>
+  (
+    await form(`/api/v1/${base}/login.php`, [
+      ['name', name],
+      ['password', password],
+      ['fcm_token', ''],
+    ])
+  ).json();
+
+/** The fields the app sends for a job seeker in India, in its order. */
+const SEEKER_IN_INDIA: FormPart[] = [
+  ['fname', 'Priya'],
+  ['lname', 'Nair'],
+  ['email', 'priya.nair@example.in'],
+  ['experience', '2'],
+  ['education', 'B.TECH'],
+  ['phone', '9447012345'],
+  ['password', 'Kochi@2024'],
+  ['fcm_token', ''],
+  ['referral_code', 'VLAS9d72'],
+  ['gender', 'Female'],
+  ['address', 'Flat 3, Marine View, MG Road'],
+  ['state_id', '17'],
+  ['city_id', '1701'],
+  ['country', 'India'],
+  ['zip_code', '682011'],
+  ['user_dob', '1998-07-21 00:00:00.000'],
+  ['job_type', 'Web Developer'],
+  ['user_type', 'seeker'],
+  ['user_id', '11'],
+];
+
+const SEEKER_ABROAD: FormPart[] = [
+  ['fname', 'Omar'],
+  ['lname', 'Haddad'],
+  ['email', 'omar.haddad@example.com'],
+  ['password', 'Dubai#77'],
+  ['fcm_token', 'device-1'],
+  ['referral_code', ''],
+  ['education', 'MBA'],
+  ['gender', 'Male'],
+  ['experience', '7'],
+  ['phone', '7012398765'],
+  ['address', 'Villa 12, Jumeirah 1'],
+  ['country', 'United Arab Emirates'],
+  ['user_dob', '1988-01-09 10:15:00.000'],
+  ['job_type', 'Accountant'],
+  ['user_type', 'null'],
+  ['user_id', 'null'],
+];
+
+const RECRUITER: FormPart[] = [
+  ['name', 'Malabar Spices Exports'],
+  ['person_name', 'Thomas Kurian'],
+  ['email', 'hr@malabarspices.in'],
+  ['password', 'Spice&Co1'],
+  ['phone', '9846011223'],
+  ['address', 'Warehouse 4, Willingdon Island'],
+  ['address2', ''],
+  ['website', 'https://malabarspices.in'],
+  ['country', 'India'],
+  ['state_id', '17'],
+  ['city_id', '1701'],
+  ['zipcode', '682003'],
+  ['referral_code', ''],
+  ['user_type', 'null'],
+  ['user_id', 'null'],
+];
+
+const withField = (parts: FormPart[], name: string, value: string): FormPart[] =>
+  parts.map(([key, old]) => [key, key === name ? value : old]);
+
+const lastSeeker = () => server.state.data.seekers.at(-1) as RegisteredSeeker;
+
+beforeAll(async () => {
+  server = createDevServer({ log: () => {} });
+  await server.listen(0, ['127.0.0.1']);
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => server.state.reset());
+
+describe('the registration OTP', () => {
+  it('is sent on the web host and accepted on the API host itself, only the last one sent', async () => {
+    expect((await sendOtp('seeker', '9447012345')).json()).toEqual({ type: 'success', message: 'OTP sent successfully' });
+    const first = server.state.otps[0].otp;
+    await sendOtp('seeker', '9447012345');
+    const last = server.state.otps[1].otp;
+
+    expect((await verifyOtp(last, '9447012345')).json().type).toBe('success');
+    if (first !== last) expect((await verifyOtp(first, '9447012345')).json().type).toBe('failure');
+    expect((await verifyOtp(last, '9447099999')).json()).toEqual({ type: 'failure', message: 'otp does not match' });
+  });
+
+  it('is not served on the other host', async () => {
+    const onApiHost = await form('/api/v1/send_otp_for_register.php', [['type', 'seeker']]);
+    expect(onApiHost.status).toBe(404);
+  });
+
+  it.each([
+    ['an unknown role word', 'recruiter', '9447012345', 'new.person@example.in'],
+    ['a phone number that is not a mobile number', 'seeker', '5447012345', 'new.person@example.in'],
+    ["a job seeker's phone already registered", 'seeker', '9876543210', 'new.person@example.in'],
+    ["a recruiter's e-mail already registered", 'recuriter', '9447012345', 'HR@sahyadrisoftech.in'],
+  ])('is refused for %s, and none is sent', async (_case, type, phone, email) => {
+    const answer = (await sendOtp(type, phone, email)).json();
+    expect(answer).toEqual({ type: 'failure', message: expect.any(String) });
+    expect(server.state.otps).toEqual([]);
+  });
+
+  it("accepts a recruiter's number that only a job seeker uses", async () => {
+    expect((await sendOtp('recuriter', '9876543210')).json().type).toBe('success');
+  });
+});
+
+describe('"users_register.php"', () => {
+  it('registers a job seeker in India, with a hashed password, who can then sign in', async () => {
+    const answer = await multipart('/api/v1/user/users_register.php', [
+      ...SEEKER_IN_INDIA,
+      ['profile_photo', { name: 'priya.jpg', size: 2048 }],
+      ['resume_file', { name: 'Priya CV.pdf', size: 5120 }],
+    ]);
+    expect([answer.status, answer.json()]).toEqual([200, { error: 'success', result: 'Registration Successfully' }]);
+
+    const seeker = lastSeeker();
+    expect(seeker).toMatchObject({
+      fname: 'Priya',
+      email: 'priya.nair@example.in',
+      state_id: 17,
+      city_id: 1701,
+      zip_code: '682011',
+      user_dob: '1998-07-21',
+      job_type: 'Web Developer',
+      address: 'Flat 3, Marine View, MG Road',
+    });
+    expect(seeker.uploads).toEqual([
+      { field: 'profile_photo', filename: 'priya.jpg', size: 2048 },
+      { field: 'resume_file', filename: 'Priya CV.pdf', size: 5120 },
+    ]);
+    expect(JSON.stringify(seeker.password)).not.toContain('Kochi@2024');
+    expect(verifyPassword(seeker.password, 'Kochi@2024')).toBe(true);
+    expect(seeker.referral_code).toMatch(/^VL[0-9a-zA-Z]{4}[6-9][0-9]$/);
+
+    const signedIn = await signIn('user', '9447012345', 'Kochi@2024');
+    expect(signedIn.error.status).toBe('success');
+    expect(signedIn.User_data[0]).toMatchObject({ id: seeker.id, email: 'priya.nair@example.in' });
+  });
+
+  it('registers a job seeker abroad, without files, with no state or city', async () => {
+    const answer = (await multipart('/api/v1/user/users_register.php', SEEKER_ABROAD)).json();
+    expect(answer.error).toBe('success');
+    expect(lastSeeker()).toMatchObject({ country: 'United Arab Emirates', state_id: null, city_id: null, uploads: [] });
+    expect((await signIn('user', 'omar.haddad@example.com', 'Dubai#77')).error.status).toBe('success');
+  });
+
+  it.each([
+    ['an e-mail address already registered', withField(SEEKER_IN_INDIA, 'email', 'Aarav.Sharma@example.in')],
+    ['a city of another state', withField(SEEKER_IN_INDIA, 'city_id', '2101')],
+    ['an unknown state', withField(SEEKER_IN_INDIA, 'state_id', '99')],
+    ['no password', withField(SEEKER_ABROAD, 'password', '')],
+    ['no gender', withField(SEEKER_ABROAD, 'gender', '')],
+  ])('refuses %s with status 200 and a "result", and stores nothing', async (_case, parts) => {
+    const count = server.state.data.seekers.length;
+    const answer = await multipart('/api/v1/user/users_register.php', parts);
+    expect([answer.status, answer.json()]).toEqual([200, { error: 'failure', result: expect.any(String) }]);
+    expect(server.state.data.seekers).toHaveLength(count);
+  });
+});
+
+describe('"recuriter_register.php"', () => {
+  it('registers a recruiter on the employer base, logo recorded, who can then sign in', async () => {
+    const answer = await multipart('/api/v1/employer/recuriter_register.php', [
+      ...RECRUITER,
+      ['file', { name: 'logo.png', size: 900 }],
+    ]);
+    expect(answer.json()).toEqual({ error: 'success', result: 'Registration Successfully' });
+    const recruiter = server.state.data.recruiters.at(-1) as RegisteredRecruiter;
+    expect(recruiter).toMatchObject({ name: 'Malabar Spices Exports', contact_person_name: 'Thomas Kurian', state_id: 17 });
+    expect(recruiter.uploads).toEqual([{ field: 'file', filename: 'logo.png', size: 900 }]);
+
+    const signedIn = await signIn('employer', 'hr@malabarspices.in', 'Spice&Co1');
+    expect(signedIn.Employer_data[0]).toMatchObject({ id: recruiter.id, name: 'Malabar Spices Exports' });
+  });
+
+  it.each([
+    ['a phone number already registered', withField(RECRUITER, 'phone', '9822012345')],
+    ['no state', withField(RECRUITER, 'state_id', '')],
+  ])('refuses %s', async (_case, parts) => {
+    const answer = (await multipart('/api/v1/employer/recuriter_register.php', parts)).json();
+    expect(answer).toEqual({ error: 'failure', result: expect.any(String) });
+  });
+
+  it('is not served on the user base', async () => {
+    expect((await multipart('/api/v1/user/recuriter_register.php', RECRUITER)).status).toBe(404);
+  });
+});

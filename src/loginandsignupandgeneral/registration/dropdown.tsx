@@ -1,0 +1,150 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useRef, useState, type ReactNode } from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import type { DropdownItem } from '@/models/referenceLists';
+
+type DropdownProps = {
+  /** Shown while nothing is chosen; also the control's accessibility label. */
+  hint: string;
+  items: readonly DropdownItem[];
+  /** The chosen item's value, or null. */
+  value: string | null;
+  onSelect: (value: string) => void;
+  /** The style of the chosen item's label and of the hint. */
+  textStyle?: StyleProp<TextStyle>;
+  /** The style of the labels in the menu. */
+  itemTextStyle?: StyleProp<TextStyle>;
+};
+
+/** Where the menu opens: under the dropdown, as wide as it. */
+type MenuPlace = { x: number; y: number; width: number };
+
+const ROW_HEIGHT = 48;
+const MARGIN = 8;
+const MIN_MENU_WIDTH = 160;
+
+/**
+ * A dropdown of texts without an underline of its own: the chosen label (or the hint) and a black
+ * arrow; a press opens a white menu of the items in their order, under the dropdown, scrolling
+ * when it is long. A tap beside the menu closes it.
+ */
+export function Dropdown({ hint, items, value, onSelect, textStyle, itemTextStyle }: DropdownProps) {
+  const anchor = useRef<View>(null);
+  const [place, setPlace] = useState<MenuPlace | null>(null);
+  const screenSize = useWindowDimensions();
+  const chosen = value === null ? undefined : items.find((item) => item.value === value);
+
+  function openMenu() {
+    // Opens at once; the place under the dropdown follows as soon as it has been measured.
+    setPlace({ x: MARGIN, y: screenSize.height / 4, width: screenSize.width - 2 * MARGIN });
+    const node = anchor.current;
+    if (typeof node?.measureInWindow !== 'function') return;
+    node.measureInWindow((x, y, width, height) => {
+      if (width > 0) setPlace({ x, y: y + height, width });
+    });
+  }
+
+  const maxHeight = screenSize.height * 0.6;
+  const menuHeight = Math.min(maxHeight, Math.max(1, items.length) * ROW_HEIGHT);
+  const width = place ? Math.min(Math.max(place.width, MIN_MENU_WIDTH), screenSize.width - 2 * MARGIN) : 0;
+  const left = place ? Math.min(Math.max(place.x, MARGIN), screenSize.width - width - MARGIN) : 0;
+  const top = place ? Math.min(Math.max(place.y, MARGIN), screenSize.height - menuHeight - MARGIN) : 0;
+
+  return (
+    <View ref={anchor} collapsable={false}>
+      <Pressable
+        style={styles.anchor}
+        onPress={openMenu}
+        accessibilityRole="button"
+        accessibilityLabel={hint}
+        accessibilityValue={chosen ? { text: chosen.label } : undefined}
+      >
+        <Text style={[styles.text, textStyle]} numberOfLines={1}>
+          {chosen ? chosen.label : hint}
+        </Text>
+        <MaterialIcons name="arrow-drop-down" size={24} color="black" />
+      </Pressable>
+      <Modal visible={place !== null} transparent animationType="none" onRequestClose={() => setPlace(null)}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => setPlace(null)}
+          accessibilityRole="button"
+          accessibilityLabel="Close menu"
+        />
+        <View style={[styles.menu, { left, top, width, maxHeight }]} accessibilityRole="menu">
+          <ScrollView keyboardShouldPersistTaps="handled">
+            {items.map((item, index) => (
+              <Pressable
+                key={`${index}:${item.value}`}
+                style={styles.row}
+                accessibilityRole="menuitem"
+                onPress={() => {
+                  setPlace(null);
+                  onSelect(item.value);
+                }}
+              >
+                <Text style={[styles.rowText, itemTextStyle]} numberOfLines={1}>
+                  {item.label}
+                </Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+/** Plain texts as dropdown items, each its own value. */
+export function textItems(texts: readonly string[]): DropdownItem[] {
+  return texts.map((text) => ({ value: text, label: text }));
+}
+
+type RowProps = { icon: ReactNode; children: ReactNode };
+
+/** A form row: a leading icon and its control, over a thin black line. */
+export function FormRow({ icon, children }: RowProps) {
+  return (
+    <View style={styles.formRow}>
+      {icon}
+      <View style={styles.rowContent}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: {
+    position: 'absolute',
+    backgroundColor: 'white',
+    borderRadius: 4,
+    paddingVertical: 4,
+    elevation: 8,
+    shadowColor: 'black',
+    shadowOpacity: 0.25,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
+  rowText: { color: 'black', fontSize: 16 },
+  anchor: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  text: { flex: 1, color: 'black' },
+  formRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'black',
+  },
+  rowContent: { flex: 1 },
+});

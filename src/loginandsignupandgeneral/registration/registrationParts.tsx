@@ -1,0 +1,111 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BusyOverlay, OnlineHeader } from '@/conventions';
+import { AppBar } from '@/customwidgets/appBarHeader';
+import { limitLength } from '@/customwidgets/controlOptions';
+import type { TextController } from '@/customwidgets/textController';
+import type { ScreenArguments } from '@/models/records';
+import { colors, type Utils } from '@/utils/utils';
+
+/** The referral code a registration is opened with, and whether it locks the referral field. */
+export type ReferralPrefill = { code: string; readOnly: boolean };
+
+/**
+ * The map's "referralcode", trimmed, fills the referral field and makes it read-only, but only
+ * when it is a valid referral code: a link that brings an invalid one leaves the field empty and
+ * editable, so that registration stays possible.
+ */
+export function referralPrefill(args: ScreenArguments, utils: Utils): ReferralPrefill {
+  const raw = args.referralcode;
+  const code = raw === null || raw === undefined ? '' : String(raw).trim();
+  return code !== '' && utils.checkReferralCode(code) ? { code, readOnly: true } : { code: '', readOnly: false };
+}
+
+type PageProps = {
+  busy: boolean;
+  online: boolean;
+  /** The recruiter form scrolls its header with its rows; the seeker form keeps it on top. */
+  headerScrolls?: boolean;
+  children: ReactNode;
+};
+
+/**
+ * A registration page: a transparent app bar with the logo, and under the busy overlay the header
+ * "Enter All Credentials" (the offline banner while offline) and the form's rows in a scroll.
+ */
+export function RegistrationPage({ busy, online, headerScrolls = false, children }: PageProps) {
+  const header = <OnlineHeader online={online} caption="Enter All Credentials" />;
+  return (
+    <SafeAreaView style={styles.page}>
+      <AppBar />
+      <BusyOverlay busy={busy}>
+        {headerScrolls ? null : header}
+        <ScrollView contentContainerStyle={styles.rows} keyboardShouldPersistTaps="handled">
+          {headerScrolls ? header : null}
+          {children}
+        </ScrollView>
+      </BusyOverlay>
+    </SafeAreaView>
+  );
+}
+
+/** The green "Switch to Login" link. */
+export function SwitchToLoginLink({ onPress }: { onPress: () => void }) {
+  return (
+    <Text style={styles.link} accessibilityRole="link" onPress={onPress}>
+      Switch to Login
+    </Text>
+  );
+}
+
+type ReferralProps = { controller: TextController; readOnly: boolean };
+
+/**
+ * The referral code field: drawn like the basic text field with a share icon and a black hint, at
+ * most ten characters, capitals offered, no selection or copy-and-paste menu; underlined, black
+ * while it has the focus.
+ */
+export function ReferralCodeField({ controller, readOnly }: ReferralProps) {
+  const { height } = useWindowDimensions();
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={[styles.referralRow, focused && styles.focused]}>
+      <MaterialIcons name="share" size={24} color="black" />
+      <TextInput
+        style={[styles.referralInput, { fontSize: height / 40 }]}
+        value={controller.text}
+        onChangeText={(text) => controller.setText(limitLength(text, REFERRAL_MAX_LENGTH))}
+        maxLength={REFERRAL_MAX_LENGTH}
+        editable={!readOnly}
+        placeholder="Referral Code"
+        placeholderTextColor="black"
+        accessibilityLabel="Referral Code"
+        autoCapitalize="characters"
+        autoCorrect={false}
+        contextMenuHidden
+        selectTextOnFocus={false}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+      />
+    </View>
+  );
+}
+
+const REFERRAL_MAX_LENGTH = 10;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  rows: { padding: 16, gap: 12 },
+  link: { color: colors.green, fontSize: 16, alignSelf: 'center', paddingVertical: 6 },
+  referralRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: 'grey',
+  },
+  focused: { borderBottomColor: 'black' },
+  referralInput: { flex: 1, color: 'black', paddingHorizontal: 8, paddingVertical: 8 },
+});

@@ -1,0 +1,72 @@
+import { useRef, useState } from 'react';
+
+import { callApi, errorStatusReply, listOrEmpty, need, needList, type ApiClient } from '@/http';
+import { citiesOfStateRequest, dropdownItems, statesRequest, type DropdownItem } from '@/models/referenceLists';
+import type { Utils } from '@/utils/utils';
+
+type Options = {
+  api: ApiClient;
+  utils: Utils;
+  /** The screen's busy flag, held while each request runs. */
+  hold: (on: boolean) => void;
+  alive: () => boolean;
+};
+
+type StatesOutcome = { accepted: true; items: DropdownItem[] } | { accepted: false; message: string };
+
+function readStates(json: unknown): StatesOutcome {
+  const reply = errorStatusReply(json);
+  if (!reply.success) return { accepted: false, message: reply.message };
+  return { accepted: true, items: dropdownItems(needList(need(json, 'State_data')), 'state_code', 'state_name') };
+}
+
+/**
+ * The state and city dropdowns of an Indian address: the server's state list, the cities of the
+ * chosen state, and the two choices (codes as text). Choosing a state clears the city and the city
+ * list at once, and an answer for a state that is no longer the chosen one is dropped, so that a
+ * state and a city of another state are never chosen together.
+ */
+export function useStateAndCityLists({ api, utils, hold, alive }: Options) {
+  const [states, setStates] = useState<DropdownItem[]>([]);
+  const [cities, setCities] = useState<DropdownItem[]>([]);
+  const [chosenState, setChosenState] = useState<string | null>(null);
+  const [chosenCity, setChosenCity] = useState<string | null>(null);
+  // Counts the city loads; only the answer to the latest one is used.
+  const cityLoad = useRef(0);
+
+  /** Loads the state list: status 500 fails; a refusal shows the server's message. */
+  async function getStates() {
+    const result = await callApi({ request: statesRequest(api), rule: '500 fails', busy: hold, alive, read: readStates });
+    if (result.kind !== 'ok') return;
+    if (result.value.accepted) setStates(result.value.items);
+    else utils.displayToast(result.value.message, 'failure');
+  }
+
+  /** Chooses a state and loads its cities; the status is not tested, a missing list is empty. */
+  async function chooseState(code: string) {
+    const load = ++cityLoad.current;
+    setChosenState(code);
+    setChosenCity(null);
+    setCities([]);
+    const result = await callApi({
+      request: citiesOfStateRequest(api, code),
+      rule: 'unchecked',
+      busy: hold,
+      alive,
+      read: (json) => dropdownItems(listOrEmpty(json, 'City_data'), 'city_code', 'city_name'),
+    });
+    if (result.kind === 'ok' && load === cityLoad.current) setCities(result.value);
+  }
+
+  /** Forgets the state, the city and the city list (a load under way is dropped when it ends). */
+  function clearChoice() {
+    cityLoad.current += 1;
+    setChosenState(null);
+    setChosenCity(null);
+    setCities([]);
+  }
+
+  return { states, cities, chosenState, chosenCity, getStates, chooseState, chooseCity: setChosenCity, clearChoice };
+}
+
+export type StateAndCityLists = ReturnType<typeof useStateAndCityLists>;

@@ -1,0 +1,9 @@
+import type { UploadFile } from '@/http';
+
+export type FilePicker = {
+  /**
+   * Lets the user choose one file of any type. Resolves with it as a file to upload (its name is
+   * the name the user saw), or null when the user cancelled or chose nothing. Never rejects.
+   */
+  pickFile(): Promise<UploadFile | null>;
+};

@@ -1,0 +1,16 @@
+import type { UploadFile } from '@/http';
+
+/** Where a picture is taken from. */
+export type ImageSource = 'camera' | 'gallery';
+
+/** The largest picture wanted: a bigger one is scaled down, keeping its proportions, to fit. */
+export type SizeLimit = { maxWidth: number; maxHeight: number };
+
+export type ImagePicker = {
+  /**
+   * Lets the user take one picture with the camera or choose one from the gallery, no larger than
+   * `limit`. Resolves with the picture as a file to upload, or null when the user cancelled, the
+   * permission was refused or the picture could not be had. Never rejects.
+   */
+  pickImage(source: ImageSource, limit: SizeLimit): Promise<UploadFile | null>;
+};
