@@ -22,6 +22,7 @@ async function signInAsSeeker(page: Page) {
 test('a job seeker searches, opens a job and applies to it', async ({ page, secrets }) => {
   secrets.add(SEEKER.password);
   await signInAsSeeker(page);
+  await expect(page.getByText('Login Successfully')).toBeHidden({ timeout: 10_000 });
   await saveScreenshot(page, 'seeker-home');
 
   await page.getByLabel('Search jobs').click();

@@ -19,5 +19,7 @@ test('a referral link opened by a guest shows the referral dialog at once', asyn
   await expect(page.getByText('To search jobs register as')).toBeVisible();
   await saveScreenshot(page, 'referral-dialog');
   await page.getByText('Job Seeker', { exact: true }).click();
-  await expect(page.getByTestId('placeholder-RegisterForUser')).toBeVisible();
+  await expect(page.getByText('User Register')).toBeVisible();
+  await expect(page.getByLabel('Referral Code')).toHaveValue('VL12ab78');
+  await expect(page.getByLabel('Referral Code')).not.toBeEditable();
 });

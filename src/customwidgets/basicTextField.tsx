@@ -56,6 +56,8 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // A browser's input is as wide as its default size otherwise, wider than a narrow row.
+    minWidth: 0,
     color: 'black',
     borderWidth: 0,
     paddingHorizontal: 8,

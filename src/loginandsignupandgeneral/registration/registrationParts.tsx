@@ -107,5 +107,5 @@ const styles = StyleSheet.create({
     borderBottomColor: 'grey',
   },
   focused: { borderBottomColor: 'black' },
-  referralInput: { flex: 1, color: 'black', paddingHorizontal: 8, paddingVertical: 8 },
+  referralInput: { flex: 1, minWidth: 0, color: 'black', paddingHorizontal: 8, paddingVertical: 8 },
 });
