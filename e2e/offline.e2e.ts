@@ -1,6 +1,20 @@
+import type { BrowserContext, Page } from '@playwright/test';
+
 import { expect, saveScreenshot, standInApi, test } from './support';
 
 const BANNER = 'Error, No Internet Connection';
+// The banner, or the centred text the information pages and the contact form show instead.
+const OFFLINE = /No Internet Connection/;
+
+/** Takes the browser offline and back, checking the screen on top follows without reopening. */
+async function followsTheConnection(page: Page, context: BrowserContext, screenshot?: string) {
+  await expect(page.getByText(OFFLINE)).toHaveCount(0);
+  await context.setOffline(true);
+  await expect(page.getByText(OFFLINE).last()).toBeVisible();
+  if (screenshot) await saveScreenshot(page, screenshot);
+  await context.setOffline(false);
+  await expect(page.getByText(OFFLINE)).toHaveCount(0);
+}
 
 test.beforeEach(async () => {
   await standInApi.reset();
@@ -42,4 +56,41 @@ test('a sign-in that fails for want of a connection keeps what was typed', async
   await expect(page.getByLabel('Email-ID or Phone')).toHaveValue('aarav.sharma@example.in');
   await expect(page.getByLabel('Password', { exact: true })).toHaveValue('Velmora@123');
   await context.setOffline(false);
+});
+
+test("the job seeker's screens follow the connection", async ({ page, context, secrets }) => {
+  secrets.add('Velmora@123');
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Job Seeker' }).click();
+  await page.getByLabel('Email-ID or Phone').fill('zoe.mathew@example.in');
+  await page.getByLabel('Password', { exact: true }).fill('Velmora@123');
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await expect(page.getByTestId('jobCard').first()).toBeVisible();
+  await followsTheConnection(page, context, 'seeker-home-offline');
+
+  await page.getByTestId('jobCard').first().click();
+  await expect(page.getByRole('button', { name: 'Apply Now' }).last()).toBeVisible();
+  await page.getByLabel('Back').last().click();
+
+  await page.getByLabel('Open menu').click();
+  for (const item of ['Applied Jobs', 'Contact Us', 'Share This App', 'About Us']) {
+    await page.getByText(item, { exact: true }).last().click();
+    await expect(page.getByLabel('Back').last()).toBeVisible();
+    await followsTheConnection(page, context);
+    await page.getByLabel('Back').last().click();
+  }
+});
+
+test('the registrations follow the connection', async ({ page, context }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Job Seeker' }).click();
+  await page.getByText('Register Here').click();
+  await expect(page.getByRole('button', { name: 'Register' })).toBeVisible();
+  await followsTheConnection(page, context, 'seeker-registration-offline');
+
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Recruiter' }).click();
+  await page.getByText('Register Here').click();
+  await expect(page.getByRole('button', { name: 'Sign Up' })).toBeVisible();
+  await followsTheConnection(page, context);
 });

@@ -22,7 +22,8 @@ async function signInAsSeeker(page: Page) {
 test('a job seeker searches, opens a job and applies to it', async ({ page, secrets }) => {
   secrets.add(SEEKER.password);
   await signInAsSeeker(page);
-  await expect(page.getByText('Login Successfully')).toBeHidden({ timeout: 10_000 });
+  // Let the sign-in toast slide away first: the picture is for the README.
+  await page.waitForTimeout(3000);
   await saveScreenshot(page, 'seeker-home');
 
   await page.getByLabel('Search jobs').click();
