@@ -40,6 +40,18 @@ export type ApiRequest = {
 /** A JSON answer, or an HTML page (the web site's pages that the app shows in its web view). */
 export type Reply = { status: number; body: unknown } | { status: number; html: string };
 
+/**
+ * A JSON body serialised once, for an answer too large to build again for every request (a job
+ * list of tens of thousands). Sent as its bytes; `value` is what it holds.
+ */
+export class PreparedJson {
+  readonly bytes: Buffer;
+
+  constructor(readonly value: unknown) {
+    this.bytes = Buffer.from(JSON.stringify(value), 'utf8');
+  }
+}
+
 /** A JSON answer. Most of the service's answers, refusals included, come with status 200. */
 export function reply(body: unknown, status = 200): Reply {
   return { status, body };

@@ -10,11 +10,12 @@
  */
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { setTimeout as sleep } from 'node:timers/promises';
 import { URL } from 'node:url';
 
 import { BodyError, parseBody, readBody, type ParsedBody } from './body';
-import { handleControl } from './control';
-import { findRoute, type ApiRequest, type Base } from './registry';
+import { answersInstead, handleControl, takeFault, withoutKeys, type Fault } from './control';
+import { findRoute, PreparedJson, type ApiRequest, type Base } from './registry';
 import './routes';
 import { DevState } from './state';
 import { serveStatic } from './static';
@@ -70,8 +71,8 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     }
 
     if (pathname.startsWith('/__test/')) {
-      await readBody(req);
-      const answer = handleControl(state, method, pathname.slice('/__test/'.length));
+      const body = await readBody(req);
+      const answer = handleControl(state, method, pathname.slice('/__test/'.length), body);
       if (answer.allow) res.setHeader('Allow', answer.allow);
       return sendJson(res, answer.status, answer.body);
     }
@@ -98,6 +99,15 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     state.requests.push({ method, host, path: pathname, query, fields: body.fields, files: body.files });
     if (bodyError) return sendText(res, bodyError.status, bodyError.message);
 
+    // A fault a test has set for this path comes before the routing.
+    const fault = takeFault(state, pathname);
+    if (fault?.delayMs) {
+      // The timer does not keep the process alive; a client gone meanwhile gets nothing.
+      await sleep(fault.delayMs, undefined, { ref: false });
+      if (!res.socket || res.socket.destroyed) return;
+    }
+    if (fault && answersInstead(fault)) return sendFault(res, fault);
+
     const target = endpointOf(pathname, isWebHost(host));
     const found = target && findRoute(target.base, target.path);
     if (!target || !found) return sendText(res, 404, `Not Found: ${pathname} on ${host || 'no host'}`);
@@ -120,6 +130,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     };
     const answer = await found.handler(request, state);
     if ('html' in answer) sendHtml(res, answer.status, answer.html);
+    else if (fault?.omitKeys) sendJson(res, answer.status, withoutKeys(plainBody(answer.body), fault.omitKeys));
     else sendJson(res, answer.status, answer.body);
   }
 
@@ -185,11 +196,28 @@ function answerPreflight(res: ServerResponse) {
   res.end();
 }
 
+function plainBody(body: unknown): unknown {
+  return body instanceof PreparedJson ? body.value : body;
+}
+
 /** JSON in UTF-8, with no charset named: the app must decode it as UTF-8 all the same. */
 function sendJson(res: ServerResponse, status: number, body: unknown) {
-  const content = Buffer.from(JSON.stringify(body), 'utf8');
+  const content = body instanceof PreparedJson ? body.bytes : Buffer.from(JSON.stringify(body), 'utf8');
   res.writeHead(status, { 'Content-Type': JSON_TYPE, 'Content-Length': content.length });
   res.end(content);
+}
+
+/** The fault's answer in place of the endpoint's, or no answer at all. */
+function sendFault(res: ServerResponse, fault: Fault) {
+  if (fault.drop) {
+    res.destroy();
+    return;
+  }
+  const status = fault.status ?? 200;
+  if (fault.json !== undefined) return sendJson(res, status, fault.json);
+  // Named JSON, as the service names every answer, so that only its text tells it is not.
+  if (fault.body !== undefined) return sendTyped(res, status, JSON_TYPE, fault.body);
+  sendText(res, status, 'Stand-in fault');
 }
 
 function sendHtml(res: ServerResponse, status: number, html: string) {
@@ -199,8 +227,12 @@ function sendHtml(res: ServerResponse, status: number, html: string) {
 }
 
 function sendText(res: ServerResponse, status: number, text: string) {
+  sendTyped(res, status, 'text/plain; charset=utf-8', text);
+}
+
+function sendTyped(res: ServerResponse, status: number, contentType: string, text: string) {
   const content = Buffer.from(text, 'utf8');
-  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', 'Content-Length': content.length });
+  res.writeHead(status, { 'Content-Type': contentType, 'Content-Length': content.length });
   res.end(content);
 }
 

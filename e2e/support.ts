@@ -14,6 +14,19 @@ export type ReceivedRequest = {
   files: { field: string; filename: string; size: number }[];
 };
 
+/**
+ * How the stand-in API misbehaves for a path (devserver/control.ts): a status, a body that is not
+ * JSON, a JSON body of the test's own, the real answer without some keys, an answer held back, or
+ * a dropped connection.
+ */
+export type StandInFault =
+  | { status: number; body?: string; json?: unknown; delayMs?: number }
+  | { body: string; delayMs?: number }
+  | { json: unknown; delayMs?: number }
+  | { omitKeys: string[]; delayMs?: number }
+  | { delayMs: number }
+  | { drop: true; delayMs?: number };
+
 export const standInApi = {
   async reset() {
     const answer = await fetch(`${CONTROL}/reset`, { method: 'POST' });
@@ -24,6 +37,18 @@ export const standInApi = {
   },
   async otps(): Promise<{ phone: string; otp: string }[]> {
     return (await fetch(`${CONTROL}/otps`)).json() as Promise<{ phone: string; otp: string }[]>;
+  },
+  /**
+   * Makes the requests whose path ends in `path` ("login.php", "employer/login.php") misbehave:
+   * the next `times` of them, or every one until `reset()`.
+   */
+  async fault(path: string, fault: StandInFault, times?: number) {
+    const answer = await fetch(`${CONTROL}/fault`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path, fault, times }),
+    });
+    expect(answer.ok, await answer.clone().text()).toBe(true);
   },
 };
 

@@ -1,6 +1,6 @@
 /** The job seeker's home and search: the account check, the job list, the job search and applying. */
 import { jobRecord, type Job, type SampleData } from '../data';
-import { reply, route } from '../registry';
+import { PreparedJson, reply, route } from '../registry';
 
 const seekerById = (data: SampleData, id: string | undefined) =>
   data.seekers.find((seeker) => String(seeker.id) === id);
@@ -33,11 +33,33 @@ route({ base: 'user', path: 'view_jobs.php' }, (req, { data }) => {
   if (!seekerById(data, req.field('user_id'))) {
     return reply({ error: { status: 'failure', message: 'User not found' } });
   }
-  return reply({
+  return reply(jobListAnswer(data));
+});
+
+const preparedLists = new WeakMap<SampleData, { jobs: Job[]; count: number; applications: number; answer: PreparedJson }>();
+
+/**
+ * The list of every job, serialised once for as long as the jobs and applications stay as they
+ * are, so that a list of tens of thousands answers as fast as the network carries it. Jobs are
+ * replaced or added, never edited in place.
+ */
+export function jobListAnswer(data: SampleData): PreparedJson {
+  const cached = preparedLists.get(data);
+  if (
+    cached &&
+    cached.jobs === data.jobs &&
+    cached.count === data.jobs.length &&
+    cached.applications === data.applications.length
+  ) {
+    return cached.answer;
+  }
+  const answer = new PreparedJson({
     error: { status: 'success', message: 'Jobs found' },
     Job_data: [...data.jobs].sort(newestFirst).map((job) => jobRecord(data, job)),
   });
-});
+  preparedLists.set(data, { jobs: data.jobs, count: data.jobs.length, applications: data.applications.length, answer });
+  return answer;
+}
 
 // "location" is the picked city's code. A job matches when its title holds the title (letter
 // case ignored), it lies in that city and asks for no more years than the seeker has. The salary

@@ -30,9 +30,10 @@ const lists = referenceLists.guestLanding;
 function readSearchAnswer(json: unknown): SearchOutcome {
   const reply = errorStatusReply(json);
   if (reply.success) {
-    // An answer without "Job_data" opens the list empty; one whose "Job_data" is not a list is unusable.
-    const jobs = (json as JsonObject).Job_data === undefined ? [] : needList(need(json, 'Job_data'));
-    return { kind: 'jobs', jobs: jobs as JobRecord[] };
+    // An answer without "Job_data" opens the list empty; one whose "Job_data" is not a list of
+    // records is unusable.
+    const jobs = (json as JsonObject).Job_data === undefined ? [] : needList(need(json, 'Job_data')).map(needObject);
+    return { kind: 'jobs', jobs };
   }
   const error = needObject(need(json, 'error'));
   if (textOf(error.result).toLowerCase() === 'error') return { kind: 'noResult', message: reply.message };

@@ -1,0 +1,752 @@
+/*
+ * Every request that the start-up, the guest's screens, sign-in, recovery, both registrations and
+ * the job seeker's screens make, one row each: how a person gets to it and sends it, the call's
+ * status rule, a successful answer and the keys without which an answer is of no use. The fault
+ * runner (faultRunner.ts) crosses the rows with the ways a server or a network fails.
+ */
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ApiClient, bareHostUrl, webHostUrl, type StatusRule } from '@/http';
+import type { JobRecord, ScreenArguments } from '@/models/records';
+import { jobShareLink } from '@/models/shareLinks';
+import type { RootStackParamList, RouteName } from '@/navigation/routes';
+import { fakeDynamicLinks } from '@/platform/dynamicLinks/fake';
+import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
+import { fakeSharing } from '@/platform/sharing/fake';
+import { fakeToasts } from '@/platform/toast/fake';
+
+import { fakeServer } from './fakeServer';
+import { currentRoute, navigationRef, renderScreen } from './render';
+
+export type FaultRow = {
+  /** The request, as a person would name what the screen is doing. */
+  name: string;
+  /** The request's address (its query aside). */
+  url: string;
+  rule: StatusRule;
+  /** Its failures show no toast: the start-up's job fetch, the account check, the reference lists. */
+  silent?: boolean;
+  /** The toast of a status the rule refuses, where the call has its own in place of the generic one. */
+  statusToast?: string;
+  /** A successful answer. */
+  good: object;
+  /** The keys of `good` without which the answer is of no use to the screen. */
+  needs: string[];
+  /** The key of `good` whose list holds records; an answer with a record that is not an object is of no use. */
+  records?: string;
+  /** Answers the screen's other requests on the way; the row's own request is answered by the test. */
+  answers?: () => void;
+  /** Opens the screen; a request that the screen sends as it opens is then under way. */
+  open: () => Promise<void>;
+  /** What a person does to send the request; none for a request sent as the screen opens. */
+  send?: () => Promise<void>;
+  /** How the screen is closed while the request is under way; by default it is popped. */
+  close?: 'pop' | 'back key' | 'unmount';
+  /**
+   * Shows, after a failure, that the screen can still be used; by default `send` sends the
+   * request again. Null where the screen offers nothing more to do.
+   */
+  again?: (() => Promise<void>) | null;
+  /** The screens shown after a failure, where the call's own route goes on (the splash). */
+  routeOnFailure?: { name: RouteName; params: unknown }[];
+};
+
+export async function wait(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/** The screen over another one, as it is opened in the app, so that it can be closed with a pop. */
+async function openOver<Name extends RouteName>(name: Name, params?: RootStackParamList[Name]) {
+  await renderScreen('JobsListBeforeLogin', { jobs: [] });
+  await act(() => navigationRef.dispatch(StackActions.push(name, params)));
+  await wait();
+}
+
+const byHint = (hint: string) => screen.getByLabelText(hint);
+
+/** The last field of that hint: a screen pushed over another one draws its fields after it. */
+async function type(hint: string, text: string) {
+  await fireEvent.changeText(screen.getAllByLabelText(hint).at(-1)!, text);
+}
+
+const press = async (name: string) => {
+  await fireEvent.press(screen.getByRole('button', { name }));
+  await wait();
+};
+
+const pressText = async (text: string) => {
+  await fireEvent.press(screen.getByText(text));
+  await wait();
+};
+
+/** Types into an autocomplete field as a person does and picks the suggestion. */
+async function pick(hint: string, typed: string, suggestion: string) {
+  const input = byHint(hint);
+  await fireEvent(input, 'focus');
+  await fireEvent.changeText(input, typed);
+  await fireEvent.press(screen.getByText(suggestion));
+  await wait();
+}
+
+/** Opens a dropdown by its hint and chooses the item. */
+async function choose(hint: string, item: string) {
+  await fireEvent.press(byHint(hint));
+  await fireEvent.press(screen.getByRole('menuitem', { name: item }));
+  await wait();
+}
+
+/** The request was sent once more. */
+function sendsAgain(url: string, action: () => Promise<void>) {
+  return async () => {
+    const before = fakeServer.requestsTo(url).length;
+    await action();
+    expect(fakeServer.requestsTo(url).length).toBe(before + 1);
+  };
+}
+
+/** The screen answers a press with a toast of its own. */
+function answersWithToast(action: () => Promise<void>, toast: string) {
+  return async () => {
+    await action();
+    expect(fakeToasts.messages().at(-1)).toBe(toast);
+  };
+}
+
+const api = new ApiClient();
+const user = (path: string) => `${api.userBaseUrl}${path}`;
+const employer = (path: string) => `${api.employerBaseUrl}${path}`;
+
+const ok = { status: 'success', message: 'ok' };
+const USER: ScreenArguments = { type: 'user type' };
+const RECRUITER: ScreenArguments = { type: 'recruiter type' };
+
+const JOB: JobRecord = {
+  id: 41,
+  employer_id: '1',
+  title: 'Driver',
+  category_name: 'Logistics & Transport',
+  description: 'Heavy vehicle routes',
+  compName: 'Ganga Logistics',
+  experience: '3',
+  min_salary: '18000',
+  max_salary: '24000',
+  jobCityName: 'Lucknow',
+  insert_date: '2021-03-05 10:20:00',
+};
+const JOB_TYPES = { Job_data: [{ id: '1', name: 'Driver' }] };
+const CITIES = { error: ok, City_data: [{ city_code: '3401', city_name: 'Lucknow' }] };
+const STATES = {
+  error: { status: 'success', message: 'State list found' },
+  State_data: [
+    { state_code: 17, state_name: 'Kerala' },
+    { state_code: '21', state_name: 'Maharashtra' },
+  ],
+};
+const CITIES_OF_STATE = { City_data: [{ city_code: 1701, city_name: 'Kochi' }] };
+const OTP_SENT = { type: 'success', message: 'OTP sent successfully' };
+const OTP_OK = { type: 'Success', message: 'OTP verified successfully' };
+const REGISTERED = { error: 'success', result: 'Registration Successfully' };
+const PROFILE = {
+  error: { status: 'success', message: 'Profile found' },
+  Profile_data: [{ fname: 'Zoë', lname: 'Mathew', referral_code: 'VLZM4q80' }],
+};
+const ACCOUNT_STAYS = { error: 'success', message: 'User exists' };
+const JOBS_LISTED = { error: ok, Job_data: [JOB] };
+
+// The guest landing screen.
+
+const guestLandingAnswers = () => {
+  fakeServer.on(user('get_all_cities.php'), { json: CITIES });
+};
+const openGuestLanding = () => openOver('RoleSelection');
+const searchAsGuest = async () => {
+  await type('Job Title', 'Driver');
+  await pick('Select City', 'Lu', 'Lucknow');
+};
+const pressSeekerTile = async () => {
+  await press('Job Seeker');
+  expect(currentRoute().name).toBe('Login');
+};
+
+// Sign-in and recovery.
+
+const signIn = async () => {
+  await type('Email-ID or Phone', '9876543210');
+  await type('Password', 'secret');
+  await press('Sign In');
+};
+const openRecovery = async () => {
+  await openOver('Login', { args: USER });
+  await pressText('Forgot Password ??');
+};
+const askForRecoveryOtp = async () => {
+  await type('Phone Number', '9876543210');
+  await press('Verify');
+};
+
+// The recruiter registration.
+
+const recruiterRegistrationAnswers = () => {
+  fakeServer.on(user('get_all_states.php'), { json: STATES });
+  fakeServer.on(user('get_cities_by_state_code.php'), { json: CITIES_OF_STATE });
+  fakeServer.on(webHostUrl('send_otp_for_register.php'), { json: OTP_SENT });
+  fakeServer.on(bareHostUrl('verify_otp.php'), { json: OTP_OK });
+  fakeServer.on(employer('recuriter_register.php'), { json: REGISTERED });
+};
+const openRecruiterRegistration = () => openOver('RegisterForRecuriter', { args: RECRUITER });
+const fillRecruiterForm = async () => {
+  await type('Company Name', 'Sahyadri Softech');
+  await type('Person Name', 'Meera Nair');
+  await type('Email Address', 'hr@sahyadri.example.in');
+  await type('Phone Number', '9447012399');
+  await type('Address', 'Second Floor, Infopark');
+  await choose('Select State', 'Kerala');
+  await choose('Select City', 'Kochi');
+  await type('Pin Code', '682030');
+  await type('Country Name', 'India');
+  await type('Password', 'Secret@1');
+};
+const recruiterUpToTheOtp = async () => {
+  await openRecruiterRegistration();
+  await fillRecruiterForm();
+  await press('Sign Up');
+  await type('Enter OTP', '4321');
+};
+const verifyInDialog = async () => {
+  await fireEvent.press(screen.getByText('Verify'));
+  await wait();
+};
+
+// The job seeker registration.
+
+const seekerRegistrationAnswers = () => {
+  fakeServer.on(user('get_job_type.php'), { json: JOB_TYPES });
+  fakeServer.on(user('get_all_states.php'), { json: STATES });
+  fakeServer.on(user('get_cities_by_state_code.php'), { json: CITIES_OF_STATE });
+  fakeServer.on(webHostUrl('send_otp_for_register.php'), { json: OTP_SENT });
+  fakeServer.on(bareHostUrl('verify_otp.php'), { json: OTP_OK });
+  fakeServer.on(user('users_register.php'), { json: REGISTERED });
+};
+const openSeekerRegistration = () =>
+  openOver('RegisterForUser', { args: { type: 'user type', job_id: null, exactJobData: null } });
+
+/** Opens the date picker and confirms the day it opens on. */
+async function pickDateOfBirth() {
+  await fireEvent.press(byHint('Pick the date of birth'));
+  await wait();
+  // The calendar draws its days once it knows its size.
+  for (const node of screen.container.queryAll((n) => typeof n.props.onLayout === 'function')) {
+    await fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+  }
+  await fireEvent.press(screen.getByTestId('react-native-paper-dates-save'));
+  await wait();
+}
+
+const fillSeekerPerson = async () => {
+  await type('Full Name', 'Aarav');
+  await type('Last Name', 'Sharma');
+  await choose('I am', 'Male');
+  await pickDateOfBirth();
+  await type('Education', 'B.COM');
+  await pick('Select Job Type', 'dr', 'Driver');
+  await type('Experience (in YEARS)', '3');
+  await type('Email Address', 'aarav.sharma@example.in');
+};
+const fillSeekerInIndia = async () => {
+  await fillSeekerPerson();
+  await choose('Select Country', 'India');
+  await type('Phone Number', '9876543210');
+  await type('House/Flat No, Building Name', 'Flat 7, Shanti Kunj');
+  await choose('Select State', 'Kerala');
+  await choose('Select City', 'Kochi');
+  await type('Pin Code', '682001');
+  await type('Password', 'Secret@1');
+};
+const fillSeekerAbroad = async () => {
+  await fillSeekerPerson();
+  await choose('Select Country', 'Other Countries');
+  await type('Phone Number', '9876543210');
+  await type('Address', '221B Baker Street');
+  await type('Country Name', 'Nepal');
+  await type('Password', 'Secret@1');
+};
+/** The OTP asked for and typed into its dialog. */
+const seekerOtpTyped = async () => {
+  await press('Register');
+  await type('Enter OTP', '4321');
+};
+/** A failed upload has closed the dialog: "Register" starts over with a new OTP. */
+const registerAgain = async () => {
+  await seekerOtpTyped();
+  await verifyInDialog();
+};
+
+// The job seeker's home and its search.
+
+const homeAnswers = () => {
+  fakeServer.on(user('check_user_existance.php'), { json: ACCOUNT_STAYS });
+  fakeServer.on(user('view_jobs.php'), { json: JOBS_LISTED });
+  fakeServer.on(user('get_job_type.php'), { json: JOB_TYPES });
+  fakeServer.on(user('get_all_cities.php'), { json: CITIES });
+};
+const openHome = async () => {
+  fakeKeyValueStore.seed({ kLoginType: 'user type', kId: '11' });
+  await openOver('UserLoginSuccess', { args: { job_id: null } });
+};
+const reloadJobs = () => press('Reload jobs');
+const openSearch = async () => {
+  await fireEvent.press(byHint('Search jobs'));
+  await wait();
+};
+const openSearchAnew = async () => {
+  await fireEvent.press(byHint('Close search'));
+  await wait();
+  await openSearch();
+};
+const searchJobs = async () => {
+  await type('Job Title', 'Driver');
+  await pick('Select City', 'Lu', 'Lucknow');
+  await type('Salary (Thousands/Lakhs)', '20');
+  await type('Experience (in YEARS)', '3');
+  await press('Search Job');
+};
+
+// The menu page and the screens it opens.
+
+const menuAnswers = () => {
+  fakeServer.on(user('user_profile_by_id.php'), { json: PROFILE });
+  fakeServer.on(webHostUrl('remove_fcm.php'), { json: { error: 'success', message: 'Logout Successfully' } });
+};
+const openMenu = async () => {
+  fakeKeyValueStore.seed({ kLoginType: 'user type', kId: '12', kReferralCode: 'VLZM4q80' });
+  await openOver('UserProfileDrawer');
+};
+const signOut = () => pressText('Sign Out');
+
+export const faultRows: FaultRow[] = [
+  {
+    name: 'the start-up fetches the job of a job link',
+    url: user('getJobDataById.php'),
+    rule: '200 required',
+    silent: true,
+    good: { data: JOB },
+    needs: ['data'],
+    open: async () => {
+      fakeDynamicLinks.openWith(jobShareLink('41', 'VL12ab78', '7'));
+      await renderScreen('MyHomePage');
+      await wait();
+    },
+    close: 'unmount',
+    again: null,
+    // A guest whose job cannot be fetched goes where a guest without a link goes.
+    routeOnFailure: [{ name: 'RoleSelection', params: undefined }],
+  },
+  {
+    name: 'the guest landing screen loads the job types',
+    url: user('get_job_type.php'),
+    rule: 'unchecked',
+    silent: true,
+    good: JOB_TYPES,
+    needs: ['Job_data'],
+    records: 'Job_data',
+    answers: guestLandingAnswers,
+    open: openGuestLanding,
+    again: pressSeekerTile,
+  },
+  {
+    name: 'the guest landing screen loads the cities',
+    url: user('get_all_cities.php'),
+    rule: 'unchecked',
+    silent: true,
+    good: CITIES,
+    needs: ['City_data'],
+    records: 'City_data',
+    open: () => openOver('RoleSelection'),
+    again: pressSeekerTile,
+  },
+  {
+    name: 'the guest searches jobs',
+    url: user('searchApis/search_jobs_by_title_location.php'),
+    rule: '500 fails',
+    good: JOBS_LISTED,
+    needs: ['error'],
+    records: 'Job_data',
+    answers: guestLandingAnswers,
+    open: openGuestLanding,
+    send: searchAsGuest,
+  },
+  {
+    name: 'a job seeker signs in',
+    url: user('login.php'),
+    rule: '500 fails',
+    good: { error: ok, User_data: [{ id: 11, name: 'Aarav Sharma', referral_code: 'VLAS9d72' }] },
+    needs: ['error', 'User_data'],
+    records: 'User_data',
+    open: () => openOver('Login', { args: USER }),
+    send: signIn,
+  },
+  {
+    name: 'a recruiter signs in',
+    url: employer('login.php'),
+    rule: '417 fails',
+    statusToast: 'failure',
+    good: { error: ok, Employer_data: [{ id: '3', name: 'Ganga Logistics', logo: '' }] },
+    needs: ['error', 'Employer_data'],
+    records: 'Employer_data',
+    open: () => openOver('Login', { args: RECRUITER }),
+    send: signIn,
+  },
+  {
+    name: 'recovery asks for an OTP',
+    url: webHostUrl('send_otp.php'),
+    rule: '200 required',
+    good: OTP_SENT,
+    needs: ['type'],
+    open: openRecovery,
+    send: askForRecoveryOtp,
+    close: 'back key',
+  },
+  {
+    name: 'recovery checks the OTP',
+    url: webHostUrl('verify_otp.php'),
+    rule: '200 required',
+    good: OTP_OK,
+    needs: ['type'],
+    answers: () => fakeServer.on(webHostUrl('send_otp.php'), { json: OTP_SENT }),
+    open: async () => {
+      await openRecovery();
+      await askForRecoveryOtp();
+    },
+    send: async () => {
+      await type('Enter OTP', '4821');
+      await press('Verify');
+    },
+    close: 'back key',
+  },
+  {
+    name: 'recovery sets the new password',
+    url: webHostUrl('change_password.php'),
+    rule: '200 required',
+    good: { error: 'Success', message: 'Password changed successfully' },
+    needs: ['error'],
+    open: () => openOver('ForgetPassword', { args: { type: 'seeker', phone: '9876543210' } }),
+    send: async () => {
+      await type('Password', 'New Secret 1');
+      await type('Confirm Password', 'New Secret 1');
+      await press('Update Password');
+    },
+  },
+  {
+    name: 'the job seeker registration loads the job types',
+    url: user('get_job_type.php'),
+    rule: 'unchecked',
+    silent: true,
+    good: JOB_TYPES,
+    needs: ['Job_data'],
+    records: 'Job_data',
+    answers: seekerRegistrationAnswers,
+    open: openSeekerRegistration,
+    // The state list is asked for all the same, and the form answers.
+    again: async () => {
+      expect(fakeServer.requestsTo(user('get_all_states.php'))).toHaveLength(1);
+      await answersWithToast(() => press('Register'), 'Enter First Name')();
+    },
+  },
+  {
+    name: 'the job seeker registration loads the states',
+    url: user('get_all_states.php'),
+    rule: '500 fails',
+    good: STATES,
+    needs: ['error', 'State_data'],
+    records: 'State_data',
+    answers: seekerRegistrationAnswers,
+    open: openSeekerRegistration,
+    again: answersWithToast(() => press('Register'), 'Enter First Name'),
+  },
+  {
+    name: 'the job seeker registration loads the cities of a state',
+    url: user('get_cities_by_state_code.php'),
+    rule: 'unchecked',
+    good: CITIES_OF_STATE,
+    needs: [],
+    records: 'City_data',
+    answers: seekerRegistrationAnswers,
+    open: async () => {
+      await openSeekerRegistration();
+      await choose('Select Country', 'India');
+    },
+    send: () => choose('Select State', 'Kerala'),
+    again: sendsAgain(user('get_cities_by_state_code.php'), () => choose('Select State', 'Maharashtra')),
+  },
+  {
+    name: 'the job seeker registration asks for an OTP',
+    url: webHostUrl('send_otp_for_register.php'),
+    rule: '200 required',
+    good: OTP_SENT,
+    needs: ['type'],
+    answers: seekerRegistrationAnswers,
+    open: async () => {
+      await openSeekerRegistration();
+      await fillSeekerInIndia();
+    },
+    send: () => press('Register'),
+  },
+  {
+    name: 'the job seeker registration checks the OTP',
+    url: bareHostUrl('verify_otp.php'),
+    rule: '200 required',
+    good: OTP_OK,
+    needs: ['type'],
+    answers: seekerRegistrationAnswers,
+    open: async () => {
+      await openSeekerRegistration();
+      await fillSeekerInIndia();
+      await seekerOtpTyped();
+    },
+    send: verifyInDialog,
+  },
+  {
+    name: 'the job seeker registration uploads, in India',
+    url: user('users_register.php'),
+    rule: '200 required',
+    good: REGISTERED,
+    needs: ['error'],
+    answers: seekerRegistrationAnswers,
+    open: async () => {
+      await openSeekerRegistration();
+      await fillSeekerInIndia();
+      await seekerOtpTyped();
+    },
+    send: verifyInDialog,
+    again: sendsAgain(user('users_register.php'), registerAgain),
+  },
+  {
+    name: 'the job seeker registration uploads, abroad',
+    url: user('users_register.php'),
+    rule: '200 required',
+    statusToast: 'failure',
+    good: REGISTERED,
+    needs: ['error'],
+    answers: seekerRegistrationAnswers,
+    open: async () => {
+      await openSeekerRegistration();
+      await fillSeekerAbroad();
+      await seekerOtpTyped();
+    },
+    send: verifyInDialog,
+    again: sendsAgain(user('users_register.php'), registerAgain),
+  },
+  {
+    name: 'the recruiter registration loads the states',
+    url: user('get_all_states.php'),
+    rule: '500 fails',
+    good: STATES,
+    needs: ['error', 'State_data'],
+    records: 'State_data',
+    answers: recruiterRegistrationAnswers,
+    open: openRecruiterRegistration,
+    again: answersWithToast(() => press('Sign Up'), 'Enter Company Name'),
+  },
+  {
+    name: 'the recruiter registration loads the cities of a state',
+    url: user('get_cities_by_state_code.php'),
+    rule: 'unchecked',
+    good: CITIES_OF_STATE,
+    needs: [],
+    records: 'City_data',
+    answers: recruiterRegistrationAnswers,
+    open: openRecruiterRegistration,
+    send: () => choose('Select State', 'Kerala'),
+    again: sendsAgain(user('get_cities_by_state_code.php'), () => choose('Select State', 'Maharashtra')),
+  },
+  {
+    name: 'the recruiter registration asks for an OTP',
+    url: webHostUrl('send_otp_for_register.php'),
+    rule: '200 required',
+    good: OTP_SENT,
+    needs: ['type'],
+    answers: recruiterRegistrationAnswers,
+    open: async () => {
+      await openRecruiterRegistration();
+      await fillRecruiterForm();
+    },
+    send: () => press('Sign Up'),
+  },
+  {
+    name: 'the recruiter registration checks the OTP',
+    url: bareHostUrl('verify_otp.php'),
+    rule: '200 required',
+    good: OTP_OK,
+    needs: ['type'],
+    answers: recruiterRegistrationAnswers,
+    open: recruiterUpToTheOtp,
+    send: verifyInDialog,
+  },
+  {
+    name: 'the recruiter registration uploads',
+    url: employer('recuriter_register.php'),
+    rule: '200 required',
+    good: REGISTERED,
+    needs: ['error'],
+    answers: recruiterRegistrationAnswers,
+    open: recruiterUpToTheOtp,
+    send: verifyInDialog,
+  },
+  {
+    name: 'the home checks the account',
+    url: user('check_user_existance.php'),
+    rule: '200 required',
+    silent: true,
+    good: ACCOUNT_STAYS,
+    // Any object lets the home load its list.
+    needs: [],
+    answers: homeAnswers,
+    open: openHome,
+    // The list stays empty until the refresh icon loads it.
+    again: async () => {
+      expect(fakeServer.requestsTo(user('view_jobs.php'))).toEqual([]);
+      await sendsAgain(user('view_jobs.php'), reloadJobs)();
+    },
+  },
+  {
+    name: 'the home loads the jobs',
+    url: user('view_jobs.php'),
+    rule: '417 fails',
+    good: JOBS_LISTED,
+    needs: ['error'],
+    records: 'Job_data',
+    answers: homeAnswers,
+    open: openHome,
+    again: sendsAgain(user('view_jobs.php'), reloadJobs),
+  },
+  {
+    name: 'the job search loads the job types',
+    url: user('get_job_type.php'),
+    rule: 'unchecked',
+    silent: true,
+    good: JOB_TYPES,
+    needs: ['Job_data'],
+    records: 'Job_data',
+    answers: homeAnswers,
+    open: openHome,
+    send: openSearch,
+    close: 'back key',
+    again: sendsAgain(user('get_job_type.php'), openSearchAnew),
+  },
+  {
+    name: 'the job search loads the cities',
+    url: user('get_all_cities.php'),
+    rule: 'unchecked',
+    silent: true,
+    good: CITIES,
+    needs: ['City_data'],
+    records: 'City_data',
+    answers: homeAnswers,
+    open: openHome,
+    send: openSearch,
+    close: 'back key',
+    again: sendsAgain(user('get_all_cities.php'), openSearchAnew),
+  },
+  {
+    name: 'the job seeker searches jobs',
+    url: user('searchApis/search_jobs.php'),
+    rule: '417 fails',
+    good: JOBS_LISTED,
+    needs: ['error'],
+    records: 'Job_data',
+    answers: homeAnswers,
+    open: async () => {
+      await openHome();
+      await openSearch();
+    },
+    send: searchJobs,
+    close: 'back key',
+  },
+  {
+    name: 'the job seeker applies to a job',
+    url: user('post_jobs.php'),
+    rule: '500 fails',
+    good: { error: 'success', result: 'Applied Successfully' },
+    needs: ['error'],
+    open: async () => {
+      fakeKeyValueStore.seed({ kId: '11', kReferralCode: 'VLAS9d72' });
+      await openOver('OpenEachJobDetails', { job: JOB });
+    },
+    send: () => pressText('Apply Now'),
+  },
+  {
+    name: 'the menu page loads the profile',
+    url: user('user_profile_by_id.php'),
+    rule: '417 fails',
+    good: PROFILE,
+    // A profile list that is missing, or no list, only leaves the header out.
+    needs: [],
+    answers: menuAnswers,
+    open: openMenu,
+    again: sendsAgain(webHostUrl('remove_fcm.php'), signOut),
+  },
+  {
+    name: 'the job seeker signs out',
+    url: webHostUrl('remove_fcm.php'),
+    rule: '200 required',
+    good: { error: 'success', message: 'Logout Successfully' },
+    needs: ['error'],
+    answers: menuAnswers,
+    open: openMenu,
+    send: signOut,
+  },
+  {
+    name: 'the applied jobs load',
+    url: user('applied_jobs_details.php'),
+    rule: '200 required',
+    good: {
+      error: 'success',
+      message: 'Jobs found',
+      data: [{ title: 'Driver', description: 'Drive.', insert_date: '2021-09-03' }],
+    },
+    needs: ['error'],
+    open: async () => {
+      fakeKeyValueStore.seed({ kId: '11' });
+      await openOver('UserAppliedJobs');
+    },
+    // The list is loaded once; a new load needs a new opening.
+    again: null,
+  },
+  {
+    name: 'the contact form sends a message',
+    url: employer('email.php'),
+    rule: '200 required',
+    good: { error: 'success', result: 'Message sent' },
+    needs: ['error'],
+    open: () => openOver('ContactUs'),
+    send: async () => {
+      await type('Name', 'Renée D’Souza');
+      await type('Email Address', 'renee@example.in');
+      await type('Phone Number', '9876543210');
+      await type('Subject', 'Posting a job');
+      await type('Message', 'How do I promote a posting?');
+      await fireEvent.press(byHint('Send Message'));
+      await wait();
+    },
+  },
+  {
+    name: 'share-the-app loads the referral code',
+    url: user('user_profile_by_id.php'),
+    rule: '417 fails',
+    good: PROFILE,
+    needs: [],
+    open: async () => {
+      fakeKeyValueStore.seed({ kId: '12' });
+      await openOver('ShareApp');
+    },
+    // The share targets still share.
+    again: async () => {
+      await fireEvent.press(byHint('More'));
+      await wait();
+      expect(fakeSharing.sent).toHaveLength(1);
+    },
+  },
+];
