@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { expect, saveScreenshot, standInApi, test } from './support';
+import { expect, SAMPLE_SEEKER, saveScreenshot, signInAsSeeker, standInApi, test } from './support';
 
 const BANNER = 'Error, No Internet Connection';
 // The banner, or the centred text the information pages and the contact form show instead.
@@ -59,13 +59,8 @@ test('a sign-in that fails for want of a connection keeps what was typed', async
 });
 
 test("the job seeker's screens follow the connection", async ({ page, context, secrets }) => {
-  secrets.add('Velmora@123');
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Job Seeker' }).click();
-  await page.getByLabel('Email-ID or Phone').fill('zoe.mathew@example.in');
-  await page.getByLabel('Password', { exact: true }).fill('Velmora@123');
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await expect(page.getByTestId('jobCard').first()).toBeVisible();
+  secrets.add(SAMPLE_SEEKER.password);
+  await signInAsSeeker(page);
   await followsTheConnection(page, context, 'seeker-home-offline');
 
   await page.getByTestId('jobCard').first().click();

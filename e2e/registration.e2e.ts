@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, saveScreenshot, standInApi, test, type ReceivedRequest } from './support';
+import { expect, saveScreenshot, signIn, standInApi, test, type ReceivedRequest } from './support';
 
 const FIXTURES = path.join(__dirname, 'fixtures');
 
@@ -48,11 +48,6 @@ async function uploadTo(file: string): Promise<ReceivedRequest> {
   return (await standInApi.requests()).find((request) => request.path.endsWith(file))!;
 }
 
-async function signIn(page: Page, identifier: string, password: string) {
-  await page.getByLabel('Email-ID or Phone').fill(identifier);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Sign In' }).click();
-}
 
 test('a new job seeker registers with a photo and a résumé, enters the OTP and signs in', async ({
   page,

@@ -1,23 +1,12 @@
-import type { Page } from '@playwright/test';
-
-import { expect, saveScreenshot, standInApi, test } from './support';
+import { expect, SAMPLE_SEEKER, saveScreenshot, signInAsSeeker, standInApi, test } from './support';
 
 // Pictures of the screens and dialogs that the journeys do not already photograph.
 
-const SEEKER = { email: 'zoe.mathew@example.in', password: 'Velmora@123' };
 
 test.beforeEach(async () => {
   await standInApi.reset();
 });
 
-async function signInAsSeeker(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Job Seeker' }).click();
-  await page.getByLabel('Email-ID or Phone').fill(SEEKER.email);
-  await page.getByLabel('Password', { exact: true }).fill(SEEKER.password);
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await expect(page.getByTestId('jobCard').first()).toBeVisible();
-}
 
 test('the guest search that finds nothing', async ({ page }) => {
   await page.goto('/');
@@ -29,7 +18,7 @@ test('the guest search that finds nothing', async ({ page }) => {
 });
 
 test("the seeker's menu pages and the job share sheet", async ({ page, secrets }) => {
-  secrets.add(SEEKER.password);
+  secrets.add(SAMPLE_SEEKER.password);
   await signInAsSeeker(page);
 
   await page.getByTestId('jobCard').first().click();

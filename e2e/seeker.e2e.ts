@@ -1,26 +1,13 @@
-import type { Page } from '@playwright/test';
+import { expect, SAMPLE_SEEKER, saveScreenshot, signInAsSeeker, standInApi, test } from './support';
 
-import { expect, saveScreenshot, standInApi, test } from './support';
-
-// Zoe has applied to one job of the sample data so far.
-const SEEKER = { email: 'zoe.mathew@example.in', password: 'Velmora@123' };
 
 test.beforeEach(async () => {
   await standInApi.reset();
 });
 
-async function signInAsSeeker(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Job Seeker' }).click();
-  await page.getByLabel('Email-ID or Phone').fill(SEEKER.email);
-  await page.getByLabel('Password', { exact: true }).fill(SEEKER.password);
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await expect(page.getByLabel('Open menu')).toBeVisible();
-  await expect(page.getByTestId('jobCard').first()).toBeVisible();
-}
 
 test('a job seeker searches, opens a job and applies to it', async ({ page, secrets }) => {
-  secrets.add(SEEKER.password);
+  secrets.add(SAMPLE_SEEKER.password);
   await signInAsSeeker(page);
   // Let the sign-in toast slide away first: the picture is for the README.
   await page.waitForTimeout(3000);
@@ -53,7 +40,7 @@ test('a job seeker sees an applied job, sends a contact message and signs out fo
   page,
   secrets,
 }) => {
-  secrets.add(SEEKER.password);
+  secrets.add(SAMPLE_SEEKER.password);
   await signInAsSeeker(page);
   const firstTitle = (await page.getByTestId('jobCard').first().getByText(/,/).first().textContent()) ?? '';
   await page.getByTestId('jobCard').first().click();
@@ -71,7 +58,7 @@ test('a job seeker sees an applied job, sends a contact message and signs out fo
 
   await page.getByText('Contact Us').click();
   await page.getByLabel('Name', { exact: true }).fill('Zoe Mathew');
-  await page.getByLabel('Email Address').fill(SEEKER.email);
+  await page.getByLabel('Email Address').fill(SAMPLE_SEEKER.email);
   await page.getByLabel('Phone Number').fill('8281234567');
   await page.getByLabel('Subject').fill('Interview times');
   await page.getByRole('textbox', { name: 'Message' }).fill('Can interviews be held after six?');
@@ -89,7 +76,7 @@ test('a job seeker sees an applied job, sends a contact message and signs out fo
 });
 
 test('a job link opened while signed in as a job seeker opens that job after the home', async ({ page, secrets }) => {
-  secrets.add(SEEKER.password);
+  secrets.add(SAMPLE_SEEKER.password);
   await signInAsSeeker(page);
   await page.goto('/more_details?jid=47&referral_code=VL12ab78&user_type=seeker&user_id=11');
   await expect(page.getByLabel('Open menu')).toBeVisible({ timeout: 10_000 });

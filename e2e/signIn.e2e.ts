@@ -1,6 +1,4 @@
-import type { Page } from '@playwright/test';
-
-import { expect, saveScreenshot, standInApi, test } from './support';
+import { expect, saveScreenshot, signIn, standInApi, test } from './support';
 
 const SEEKER = { email: 'aarav.sharma@example.in', phone: '9876543210' };
 const RECRUITER_EMAIL = 'hr@sahyadrisoftech.in';
@@ -10,11 +8,6 @@ test.beforeEach(async () => {
   await standInApi.reset();
 });
 
-async function signIn(page: Page, identifier: string, password: string) {
-  await page.getByLabel('Email-ID or Phone').last().fill(identifier);
-  await page.getByLabel('Password', { exact: true }).last().fill(password);
-  await page.getByRole('button', { name: 'Sign In' }).last().click();
-}
 
 test('a guest picks a job from the guest list, signs in and the job goes on to the home', async ({ page, secrets }) => {
   secrets.add(PASSWORD);

@@ -52,6 +52,25 @@ export const standInApi = {
   },
 };
 
+/** A sample job seeker of the stand-in; every sample account has the same password. */
+export const SAMPLE_SEEKER = { email: 'zoe.mathew@example.in', phone: '8281234567', password: 'Velmora@123' };
+
+/** Fills in the sign-in on top (a screen under it may hold the same fields) and presses "Sign In". */
+export async function signIn(page: Page, identifier: string, password: string) {
+  await page.getByLabel('Email-ID or Phone').last().fill(identifier);
+  await page.getByLabel('Password', { exact: true }).last().fill(password);
+  await page.getByRole('button', { name: 'Sign In' }).last().click();
+}
+
+/** From the guest landing screen to the job seeker's home with its jobs shown. */
+export async function signInAsSeeker(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Job Seeker' }).click();
+  await signIn(page, SAMPLE_SEEKER.email, SAMPLE_SEEKER.password);
+  await expect(page.getByLabel('Open menu')).toBeVisible();
+  await expect(page.getByTestId('jobCard').first()).toBeVisible();
+}
+
 /** Saves a phone-sized picture of the page into the report folder. */
 export async function saveScreenshot(page: Page, name: string) {
   await page.screenshot({ path: path.join(__dirname, '..', 'reports', 'screenshots', `${name}.png`) });
