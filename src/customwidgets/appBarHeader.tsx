@@ -23,6 +23,9 @@ export type AppBarAction = {
   icon: MaterialIconName;
   accessibilityLabel: string;
   onPress: () => void;
+  /** Its own colour and size, where it differs from the bar's. */
+  color?: string;
+  size?: number;
 };
 
 /** The leading back arrow. */
@@ -48,7 +51,8 @@ export function AppBar({ leading, actions = [], title, iconColor = 'black' }: Pr
   const button = (action: AppBarAction) => (
     <IconButton
       key={action.accessibilityLabel}
-      icon={({ size }) => <MaterialIcons name={action.icon} size={size} color={iconColor} />}
+      icon={({ size }) => <MaterialIcons name={action.icon} size={size} color={action.color ?? iconColor} />}
+      size={action.size}
       onPress={action.onPress}
       accessibilityLabel={action.accessibilityLabel}
     />

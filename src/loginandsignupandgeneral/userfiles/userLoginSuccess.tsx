@@ -1,11 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BusyOverlay, OfflineBanner, useDoubleBackPress, useOnlineFlag, useScreenTimer, useStillMounted } from '@/conventions';
-import type { MaterialIconName } from '@/customwidgets/appBarHeader';
+import { AppBar } from '@/customwidgets/appBarHeader';
 import { AssetImage } from '@/customwidgets/assetImage';
 import { JobCardList } from '@/customwidgets/jobCard';
 import { ApiClient, callApi, errorStatusReply, formPost, listOrEmpty, needObject, textOf } from '@/http';
@@ -164,18 +162,7 @@ function useUserLoginSuccessState(jobData: ScreenArguments, navigation: Navigati
   };
 }
 
-type BarButtonProps = { icon: MaterialIconName; color: string; label: string; onPress: () => void };
 
-function BarButton({ icon, color, label, onPress }: BarButtonProps) {
-  return (
-    <IconButton
-      icon={() => <MaterialIcons name={icon} size={30} color={color} />}
-      size={30}
-      onPress={onPress}
-      accessibilityLabel={label}
-    />
-  );
-}
 
 /** The signed-in job seeker's home: the jobs the server offers, the menu, the search and a reload. */
 export function UserLoginSuccess({ navigation, route }: ScreenProps<'UserLoginSuccess'>) {
@@ -183,16 +170,14 @@ export function UserLoginSuccess({ navigation, route }: ScreenProps<'UserLoginSu
   const { height } = useWindowDimensions();
   return (
     <SafeAreaView style={styles.page}>
-      <View style={styles.appBar}>
-        <View style={styles.title}>
-          <AssetImage source={LOGO} scale={height / 80} accessibilityLabel="Velmora" />
-        </View>
-        <BarButton icon="menu" color="black" label="Open menu" onPress={state.openMenu} />
-        <View style={styles.actions}>
-          <BarButton icon="search" color="blue" label="Search jobs" onPress={state.openSearch} />
-          <BarButton icon="refresh" color="blue" label="Reload jobs" onPress={state.refresh} />
-        </View>
-      </View>
+      <AppBar
+        title={<AssetImage source={LOGO} scale={height / 80} accessibilityLabel="Velmora" />}
+        leading={{ icon: 'menu', accessibilityLabel: 'Open menu', onPress: state.openMenu, size: 30 }}
+        actions={[
+          { icon: 'search', accessibilityLabel: 'Search jobs', onPress: state.openSearch, color: 'blue', size: 30 },
+          { icon: 'refresh', accessibilityLabel: 'Reload jobs', onPress: state.refresh, color: 'blue', size: 30 },
+        ]}
+      />
       <BusyOverlay busy={state.busy}>
         {state.busy ? null : (
           <View style={styles.body}>
@@ -208,23 +193,5 @@ export function UserLoginSuccess({ navigation, route }: ScreenProps<'UserLoginSu
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  appBar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: 'transparent',
-  },
-  title: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    pointerEvents: 'box-none',
-  },
-  actions: { flexDirection: 'row', alignItems: 'center' },
   body: { flex: 1, backgroundColor: 'white' },
 });
