@@ -1,63 +1,25 @@
 /** @jest-environment node */
-// The jest-expo set-up replaces the global fetch even in the node environment, so these tests
-// speak to the server through node:http.
-import http from 'node:http';
-
 import { SAMPLE_PASSWORD } from '../data';
-import { createDevServer, type DevServer } from '../server';
+import { setUpDevServer } from '../testing';
 
-type Answer = { status: number; json: () => any };
-
-let server: DevServer;
-
-function post(urlPath: string, fields: [string, string][], onWebHost = false): Promise<Answer> {
-  const host = `${onWebHost ? 'www.' : ''}velmora.localhost:${server.port}`;
-  const body = new URLSearchParams(fields).toString();
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      {
-        host: '127.0.0.1',
-        port: server.port,
-        path: urlPath,
-        method: 'POST',
-        headers: { host, 'content-type': 'application/x-www-form-urlencoded' },
-      },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
-          resolve({ status: res.statusCode ?? 0, json: () => JSON.parse(text) });
-        });
-      },
-    );
-    req.on('error', reject);
-    req.end(body);
-  });
-}
+const printed: string[] = [];
+const server = setUpDevServer({ log: (line) => printed.push(line) });
 
 const signIn = async (base: 'user' | 'employer', name: string, password: string) =>
   (
-    await post(`/api/v1/${base}/login.php`, [
-      ['name', name],
-      ['password', password],
-      ['fcm_token', ''],
-    ])
+    await server.request(`/api/v1/${base}/login.php`, {
+      form: [
+        ['name', name],
+        ['password', password],
+        ['fcm_token', ''],
+      ],
+    })
   ).json();
 
-const onWeb = async (name: string, fields: [string, string][]) => (await post(`/api/v1/${name}`, fields, true)).json();
-
-const printed: string[] = [];
-
-beforeAll(async () => {
-  server = createDevServer({ log: (line) => printed.push(line) });
-  await server.listen(0, ['127.0.0.1']);
-});
-
-afterAll(() => server.close());
+const onWeb = async (name: string, fields: [string, string][]) =>
+  (await server.request(`/api/v1/${name}`, { form: fields, host: 'web' })).json();
 
 beforeEach(() => {
-  server.state.reset();
   printed.length = 0;
 });
 
@@ -159,7 +121,12 @@ describe('password recovery', () => {
   });
 
   it('answers recovery on the web host only', async () => {
-    const answer = await post('/api/v1/send_otp.php', [['role_type', 'seeker'], ['phone_number', '9876543210']]);
+    const answer = await server.request('/api/v1/send_otp.php', {
+      form: [
+        ['role_type', 'seeker'],
+        ['phone_number', '9876543210'],
+      ],
+    });
     expect(answer.status).toBe(404);
   });
 });

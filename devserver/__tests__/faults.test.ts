@@ -1,80 +1,34 @@
 /** @jest-environment node */
-// The jest-expo set-up replaces the global fetch even in the node environment, so these tests
-// speak to the server through node:http.
-import http from 'node:http';
+import { setUpDevServer } from '../testing';
 
-import { createDevServer, type DevServer } from '../server';
-
-type Answer = { status: number; contentType: string; text: string; json: () => any };
-
-let server: DevServer;
-
-function call(
-  method: 'GET' | 'POST',
-  urlPath: string,
-  { body, contentType, onWebHost = false }: { body?: string; contentType?: string; onWebHost?: boolean } = {},
-): Promise<Answer> {
-  const headers: Record<string, string> = { host: `${onWebHost ? 'www.' : ''}velmora.localhost:${server.port}` };
-  if (contentType) headers['content-type'] = contentType;
-  return new Promise((resolve, reject) => {
-    const req = http.request({ host: '127.0.0.1', port: server.port, path: urlPath, method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        resolve({
-          status: res.statusCode ?? 0,
-          contentType: String(res.headers['content-type']),
-          text,
-          json: () => JSON.parse(text),
-        });
-      });
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
-}
-
-const form = (fields: [string, string][]) => ({
-  body: new URLSearchParams(fields).toString(),
-  contentType: 'application/x-www-form-urlencoded',
-});
+const server = setUpDevServer();
 
 const setFault = (rule: unknown) =>
-  call('POST', '/__test/fault', { body: JSON.stringify(rule), contentType: 'application/json' });
+  server.request('/__test/fault', { body: JSON.stringify(rule), contentType: 'application/json' });
 
-const states = () => call('GET', '/api/v1/user/get_all_states.php');
+const states = () => server.request('/api/v1/user/get_all_states.php');
 const SIGN_IN: [string, string][] = [
   ['name', 'x'],
   ['password', 'y'],
   ['fcm_token', ''],
 ];
-const seekerLogin = () => call('POST', '/api/v1/user/login.php', form(SIGN_IN));
-const recruiterLogin = () => call('POST', '/api/v1/employer/login.php', form(SIGN_IN));
-const requestLog = async () => (await call('GET', '/__test/requests')).json();
-
-beforeAll(async () => {
-  server = createDevServer({ log: () => {} });
-  await server.listen(0, ['127.0.0.1']);
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => server.state.reset());
+const seekerLogin = () => server.request('/api/v1/user/login.php', { form: SIGN_IN });
+const recruiterLogin = () => server.request('/api/v1/employer/login.php', { form: SIGN_IN });
+const requestLog = async () => (await server.request('/__test/requests')).json();
 
 describe('a fault', () => {
   it('answers with its status in place of the endpoint, which does not run', async () => {
     expect((await setFault({ path: 'send_otp.php', fault: { status: 500 } })).status).toBe(200);
-    const answer = await call('POST', '/api/v1/send_otp.php', {
-      ...form([
+    const answer = await server.request('/api/v1/send_otp.php', {
+      form: [
         ['role_type', 'seeker'],
         ['phone_number', '9876543210'],
-      ]),
-      onWebHost: true,
+      ],
+      host: 'web',
     });
     expect(answer.status).toBe(500);
     expect(answer.text).toBe('Stand-in fault');
-    expect((await call('GET', '/__test/otps')).json()).toEqual([]);
+    expect((await server.request('/__test/otps')).json()).toEqual([]);
   });
 
   it.each([
@@ -85,7 +39,7 @@ describe('a fault', () => {
   ])('sends %s, named JSON', async (_case, fault, status, text) => {
     await setFault({ path: 'get_all_states.php', fault });
     const answer = await states();
-    expect(answer).toMatchObject({ status, text, contentType: 'application/json' });
+    expect(answer).toMatchObject({ status, text, headers: { 'content-type': 'application/json' } });
   });
 
   it('leaves keys out of the real answer', async () => {
@@ -113,7 +67,7 @@ describe('a fault', () => {
     await setFault({ path: 'get_all_states.php', fault: { status: 500 } });
     expect([(await states()).status, (await states()).status]).toEqual([500, 500]);
 
-    await call('POST', '/__test/reset');
+    await server.request('/__test/reset', { method: 'POST' });
     expect((await states()).status).toBe(200);
 
     await setFault({ path: 'get_all_states.php', fault: { status: 404 }, times: 2 });
@@ -132,7 +86,7 @@ describe('a fault', () => {
 
   it('leaves the test control alone', async () => {
     await setFault({ path: 'requests', fault: { status: 500 } });
-    expect((await call('GET', '/__test/requests')).status).toBe(200);
+    expect((await server.request('/__test/requests')).status).toBe(200);
   });
 });
 
@@ -151,13 +105,13 @@ describe('setting a fault', () => {
     ['a delay above a minute', rule({ delayMs: 60001 })],
     ['times of 0', rule({ status: 500 }, 0)],
   ])('refuses %s with 400 and its reason', async (_case, body) => {
-    const answer = await call('POST', '/__test/fault', { body, contentType: 'application/json' });
+    const answer = await server.request('/__test/fault', { body, contentType: 'application/json' });
     expect(answer.status).toBe(400);
     expect(answer.json().error).toEqual(expect.any(String));
     expect((await seekerLogin()).status).toBe(200);
   });
 
   it('takes POST only', async () => {
-    expect((await call('GET', '/__test/fault')).status).toBe(405);
+    expect((await server.request('/__test/fault')).status).toBe(405);
   });
 });

@@ -1,78 +1,38 @@
 /** @jest-environment node */
-// The jest-expo set-up replaces the global fetch even in the node environment, so these tests
-// speak to the server through node:http.
-import http from 'node:http';
-
 import { verifyPassword } from '../data';
 import type { RegisteredRecruiter, RegisteredSeeker } from '../routes/registration';
-import { createDevServer, type DevServer } from '../server';
+import { setUpDevServer, type FormPart, type HostName } from '../testing';
 
-type Answer = { status: number; json: () => any };
-type FormPart = [string, string | { name: string; size: number }];
-
-let server: DevServer;
-
-function send(urlPath: string, host: string, contentType: string, body: Buffer | string): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      {
-        host: '127.0.0.1',
-        port: server.port,
-        path: urlPath,
-        method: 'POST',
-        headers: { host: `${host}:${server.port}`, 'content-type': contentType },
-      },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
-          resolve({ status: res.statusCode ?? 0, json: () => JSON.parse(text) });
-        });
-      },
-    );
-    req.on('error', reject);
-    req.end(body);
-  });
-}
-
-const API_HOST = 'velmora.localhost';
-const WEB_HOST = `www.${API_HOST}`;
-
-const form = (urlPath: string, fields: [string, string][], host = API_HOST) =>
-  send(urlPath, host, 'application/x-www-form-urlencoded', new URLSearchParams(fields).toString());
-
-/** A multipart body as a browser or the phone's HTTP client encodes it. */
-async function multipart(urlPath: string, parts: FormPart[]): Promise<Answer> {
-  const body = new FormData();
-  for (const [name, value] of parts) {
-    if (typeof value === 'string') body.append(name, value);
-    else body.append(name, new Blob([new Uint8Array(value.size)]), value.name);
-  }
-  const encoded = new Request('http://encoder.invalid/', { method: 'POST', body });
-  return send(urlPath, API_HOST, encoded.headers.get('content-type')!, Buffer.from(await encoded.arrayBuffer()));
-}
+const server = setUpDevServer();
 
 const sendOtp = (type: string, phone: string, email = 'new.person@example.in') =>
-  form('/api/v1/send_otp_for_register.php', [
-    ['type', type],
-    ['phone', phone],
-    ['email', email],
-  ], WEB_HOST);
+  server.request('/api/v1/send_otp_for_register.php', {
+    form: [
+      ['type', type],
+      ['phone', phone],
+      ['email', email],
+    ],
+    host: 'web',
+  });
 
-const verifyOtp = (otp: string, phone: string, host = API_HOST) =>
-  form('/api/v1/verify_otp.php', [
-    ['otp', otp],
-    ['phone', phone],
-  ], host);
+const verifyOtp = (otp: string, phone: string, host: HostName = 'bare') =>
+  server.request('/api/v1/verify_otp.php', {
+    form: [
+      ['otp', otp],
+      ['phone', phone],
+    ],
+    host,
+  });
 
 const signIn = async (base: 'user' | 'employer', name: string, password: string) =>
   (
-    await form(`/api/v1/${base}/login.php`, [
-      ['name', name],
-      ['password', password],
-      ['fcm_token', ''],
-    ])
+    await server.request(`/api/v1/${base}/login.php`, {
+      form: [
+        ['name', name],
+        ['password', password],
+        ['fcm_token', ''],
+      ],
+    })
   ).json();
 
 /** The fields the app sends for a job seeker in India, in its order. */
@@ -140,15 +100,6 @@ const withField = (parts: FormPart[], name: string, value: string): FormPart[] =
 
 const lastSeeker = () => server.state.data.seekers.at(-1) as RegisteredSeeker;
 
-beforeAll(async () => {
-  server = createDevServer({ log: () => {} });
-  await server.listen(0, ['127.0.0.1']);
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => server.state.reset());
-
 describe('the registration OTP', () => {
   it('is sent on the web host and accepted on the API host itself, only the last one sent', async () => {
     expect((await sendOtp('seeker', '9447012345')).json()).toEqual({ type: 'success', message: 'OTP sent successfully' });
@@ -162,7 +113,7 @@ describe('the registration OTP', () => {
   });
 
   it('is not served on the other host', async () => {
-    const onApiHost = await form('/api/v1/send_otp_for_register.php', [['type', 'seeker']]);
+    const onApiHost = await server.request('/api/v1/send_otp_for_register.php', { form: [['type', 'seeker']] });
     expect(onApiHost.status).toBe(404);
   });
 
@@ -184,11 +135,13 @@ describe('the registration OTP', () => {
 
 describe('"users_register.php"', () => {
   it('registers a job seeker in India, with a hashed password, who can then sign in', async () => {
-    const answer = await multipart('/api/v1/user/users_register.php', [
-      ...SEEKER_IN_INDIA,
-      ['profile_photo', { name: 'priya.jpg', size: 2048 }],
-      ['resume_file', { name: 'Priya CV.pdf', size: 5120 }],
-    ]);
+    const answer = await server.request('/api/v1/user/users_register.php', {
+      multipart: [
+        ...SEEKER_IN_INDIA,
+        ['profile_photo', { name: 'priya.jpg', size: 2048 }],
+        ['resume_file', { name: 'Priya CV.pdf', size: 5120 }],
+      ],
+    });
     expect([answer.status, answer.json()]).toEqual([200, { error: 'success', result: 'Registration Successfully' }]);
 
     const seeker = lastSeeker();
@@ -216,7 +169,7 @@ describe('"users_register.php"', () => {
   });
 
   it('registers a job seeker abroad, without files, with no state or city', async () => {
-    const answer = (await multipart('/api/v1/user/users_register.php', SEEKER_ABROAD)).json();
+    const answer = (await server.request('/api/v1/user/users_register.php', { multipart: SEEKER_ABROAD })).json();
     expect(answer.error).toBe('success');
     expect(lastSeeker()).toMatchObject({ country: 'United Arab Emirates', state_id: null, city_id: null, uploads: [] });
     expect((await signIn('user', 'omar.haddad@example.com', 'Dubai#77')).error.status).toBe('success');
@@ -230,7 +183,7 @@ describe('"users_register.php"', () => {
     ['no gender', withField(SEEKER_ABROAD, 'gender', '')],
   ])('refuses %s with status 200 and a "result", and stores nothing', async (_case, parts) => {
     const count = server.state.data.seekers.length;
-    const answer = await multipart('/api/v1/user/users_register.php', parts);
+    const answer = await server.request('/api/v1/user/users_register.php', { multipart: parts });
     expect([answer.status, answer.json()]).toEqual([200, { error: 'failure', result: expect.any(String) }]);
     expect(server.state.data.seekers).toHaveLength(count);
   });
@@ -238,10 +191,12 @@ describe('"users_register.php"', () => {
 
 describe('"recuriter_register.php"', () => {
   it('registers a recruiter on the employer base, logo recorded, who can then sign in', async () => {
-    const answer = await multipart('/api/v1/employer/recuriter_register.php', [
-      ...RECRUITER,
-      ['file', { name: 'logo.png', size: 900 }],
-    ]);
+    const answer = await server.request('/api/v1/employer/recuriter_register.php', {
+      multipart: [
+        ...RECRUITER,
+        ['file', { name: 'logo.png', size: 900 }],
+      ],
+    });
     expect(answer.json()).toEqual({ error: 'success', result: 'Registration Successfully' });
     const recruiter = server.state.data.recruiters.at(-1) as RegisteredRecruiter;
     expect(recruiter).toMatchObject({ name: 'Malabar Spices Exports', contact_person_name: 'Thomas Kurian', state_id: 17 });
@@ -255,11 +210,11 @@ describe('"recuriter_register.php"', () => {
     ['a phone number already registered', withField(RECRUITER, 'phone', '9822012345')],
     ['no state', withField(RECRUITER, 'state_id', '')],
   ])('refuses %s', async (_case, parts) => {
-    const answer = (await multipart('/api/v1/employer/recuriter_register.php', parts)).json();
+    const answer = (await server.request('/api/v1/employer/recuriter_register.php', { multipart: parts })).json();
     expect(answer).toEqual({ error: 'failure', result: expect.any(String) });
   });
 
   it('is not served on the user base', async () => {
-    expect((await multipart('/api/v1/user/recuriter_register.php', RECRUITER)).status).toBe(404);
+    expect((await server.request('/api/v1/user/recuriter_register.php', { multipart: RECRUITER })).status).toBe(404);
   });
 });

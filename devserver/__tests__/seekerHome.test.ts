@@ -1,40 +1,10 @@
 /** @jest-environment node */
-// The jest-expo set-up replaces the global fetch even in the node environment, so these tests
-// speak to the server through node:http.
-import http from 'node:http';
+import { setUpDevServer } from '../testing';
 
-import { createDevServer, type DevServer } from '../server';
-
-type Answer = { status: number; json: () => any };
-
-let server: DevServer;
-
-function call(method: string, urlPath: string, fields: [string, string][] = []): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      {
-        host: '127.0.0.1',
-        port: server.port,
-        path: urlPath,
-        method,
-        headers: { host: `velmora.localhost:${server.port}`, 'content-type': 'application/x-www-form-urlencoded' },
-      },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
-          resolve({ status: res.statusCode ?? 0, json: () => JSON.parse(text) });
-        });
-      },
-    );
-    req.on('error', reject);
-    req.end(new URLSearchParams(fields).toString());
-  });
-}
+const server = setUpDevServer();
 
 const onUserBase = async (name: string, fields: [string, string][]) =>
-  (await call('POST', `/api/v1/user/${name}`, fields)).json();
+  (await server.request(`/api/v1/user/${name}`, { form: fields })).json();
 
 const search = (title: string, experience: string, location: string) =>
   onUserBase('searchApis/search_jobs.php', [
@@ -45,15 +15,6 @@ const search = (title: string, experience: string, location: string) =>
   ]);
 
 const PUNE = '2102';
-
-beforeAll(async () => {
-  server = createDevServer({ log: () => {} });
-  await server.listen(0, ['127.0.0.1']);
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => server.state.reset());
 
 describe('the account check', () => {
   it('lets a known job seeker stay, and sends an unknown account away', async () => {
@@ -134,19 +95,19 @@ describe('applying', () => {
 
 describe('generated lists for the bench', () => {
   it('serves any number of generated jobs until the next reset', async () => {
-    expect((await call('POST', '/__test/jobs/20000')).json()).toEqual({ jobs: 20000 });
+    expect((await server.request('/__test/jobs/20000', { method: 'POST' })).json()).toEqual({ jobs: 20000 });
     const answer = await onUserBase('view_jobs.php', [['user_id', '11']]);
     expect(answer.Job_data).toHaveLength(20000);
     expect(new Set(answer.Job_data.map((job: { id: number }) => job.id)).size).toBe(20000);
     expect(answer.Job_data[19999]).toMatchObject({ compName: expect.any(String), jobCityName: expect.any(String) });
 
-    await call('POST', '/__test/reset');
+    await server.request('/__test/reset', { method: 'POST' });
     expect((await onUserBase('view_jobs.php', [['user_id', '11']])).Job_data).toHaveLength(12);
   });
 
   it('serves generated job types, each name once', async () => {
-    await call('POST', '/__test/jobTypes/5000');
-    const { Job_data: types } = (await call('GET', '/api/v1/user/get_job_type.php')).json();
+    await server.request('/__test/jobTypes/5000', { method: 'POST' });
+    const { Job_data: types } = (await server.request('/api/v1/user/get_job_type.php')).json();
     expect(types).toHaveLength(5000);
     expect(new Set(types.map((type: { name: string }) => type.name)).size).toBe(5000);
   });
@@ -156,7 +117,7 @@ describe('generated lists for the bench', () => {
     ['more than the limit', 'POST', '/__test/jobs/100001', 400],
     ['an unknown list', 'POST', '/__test/cities/20', 404],
   ])('refuses %s', async (_case, method, urlPath, status) => {
-    expect((await call(method, urlPath)).status).toBe(status);
+    expect((await server.request(urlPath, { method })).status).toBe(status);
     expect(server.state.data.jobs).toHaveLength(12);
   });
 });

@@ -1,54 +1,10 @@
 /** @jest-environment node */
-// The jest-expo set-up replaces the global fetch even in the node environment, so these tests
-// speak to the server through node:http.
-import http from 'node:http';
+import { setUpDevServer } from '../testing';
 
-import { createDevServer, type DevServer } from '../server';
-
-type Answer = { status: number; contentType: string; text: string; json: () => any };
-
-let server: DevServer;
-
-function call(
-  urlPath: string,
-  { fields, onWebHost = false }: { fields?: [string, string][]; onWebHost?: boolean } = {},
-): Promise<Answer> {
-  const host = `${onWebHost ? 'www.' : ''}velmora.localhost:${server.port}`;
-  const headers: Record<string, string> = { host };
-  if (fields) headers['content-type'] = 'application/x-www-form-urlencoded';
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      { host: '127.0.0.1', port: server.port, path: urlPath, method: fields ? 'POST' : 'GET', headers },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
-          resolve({
-            status: res.statusCode ?? 0,
-            contentType: String(res.headers['content-type']),
-            text,
-            json: () => JSON.parse(text),
-          });
-        });
-      },
-    );
-    req.on('error', reject);
-    req.end(fields ? new URLSearchParams(fields).toString() : undefined);
-  });
-}
-
-beforeAll(async () => {
-  server = createDevServer({ log: () => {} });
-  await server.listen(0, ['127.0.0.1']);
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => server.state.reset());
+const server = setUpDevServer();
 
 describe('user_profile_by_id.php', () => {
-  const profile = (id: string) => call(`/api/v1/user/user_profile_by_id.php?id=${encodeURIComponent(id)}`);
+  const profile = (id: string) => server.request(`/api/v1/user/user_profile_by_id.php?id=${encodeURIComponent(id)}`);
 
   it('gives the account profile with every key the screens read, and no password', async () => {
     const answer = (await profile('11')).json();
@@ -85,7 +41,7 @@ describe('user_profile_by_id.php', () => {
   });
 
   it('takes GET only', async () => {
-    expect((await call('/api/v1/user/user_profile_by_id.php?id=11', { fields: [] })).status).toBe(405);
+    expect((await server.request('/api/v1/user/user_profile_by_id.php?id=11', { form: [] })).status).toBe(405);
   });
 });
 
@@ -94,12 +50,12 @@ describe('remove_fcm.php', () => {
     ['seeker', '11'],
     ['recruiter', '2'],
   ])('signs out a %s on the web host and forgets its push token', async (role, id) => {
-    const answer = await call('/api/v1/remove_fcm.php', {
-      fields: [
+    const answer = await server.request('/api/v1/remove_fcm.php', {
+      form: [
         ['user_type', role],
         ['user_id', id],
       ],
-      onWebHost: true,
+      host: 'web',
     });
     expect(answer.json()).toEqual({ error: 'success', message: 'Logout Successfully' });
     const accounts = role === 'seeker' ? server.state.data.seekers : server.state.data.recruiters;
@@ -110,25 +66,25 @@ describe('remove_fcm.php', () => {
     ['an unknown account', 'seeker', '99'],
     ['an id under the other role', 'recruiter', '11'],
   ])('refuses %s', async (_case, role, id) => {
-    const answer = await call('/api/v1/remove_fcm.php', {
-      fields: [
+    const answer = await server.request('/api/v1/remove_fcm.php', {
+      form: [
         ['user_type', role],
         ['user_id', id],
       ],
-      onWebHost: true,
+      host: 'web',
     });
     expect(answer.json()).toEqual({ error: 'failure', message: 'User not found' });
   });
 
   it('is not on the API host', async () => {
-    const answer = await call('/api/v1/remove_fcm.php', { fields: [['user_type', 'seeker']] });
+    const answer = await server.request('/api/v1/remove_fcm.php', { form: [['user_type', 'seeker']] });
     expect(answer.status).toBe(404);
   });
 });
 
 describe('applied_jobs_details.php', () => {
   it("lists a seeker's applications, newest first, with the keys of a card", async () => {
-    const answer = (await call('/api/v1/user/applied_jobs_details.php', { fields: [['userId', '11']] })).json();
+    const answer = (await server.request('/api/v1/user/applied_jobs_details.php', { form: [['userId', '11']] })).json();
     expect(answer.error).toBe('success');
     expect(answer.data.map((record: { title: string }) => record.title)).toEqual([
       'Accountant',
@@ -147,7 +103,7 @@ describe('applied_jobs_details.php', () => {
   });
 
   it('refuses an unknown seeker', async () => {
-    const answer = (await call('/api/v1/user/applied_jobs_details.php', { fields: [['userId', '99']] })).json();
+    const answer = (await server.request('/api/v1/user/applied_jobs_details.php', { form: [['userId', '99']] })).json();
     expect(answer).toEqual({ error: 'failure', message: 'User not found' });
   });
 });
@@ -162,7 +118,7 @@ describe('email.php', () => {
   ];
 
   it('accepts a message with every field on the employer base, and keeps it in the request log', async () => {
-    const answer = (await call('/api/v1/employer/email.php', { fields: FORM })).json();
+    const answer = (await server.request('/api/v1/employer/email.php', { form: FORM })).json();
     expect(answer.error).toBe('success');
     expect(answer.result).toEqual(expect.any(String));
     expect(server.state.requests.at(-1)?.fields).toEqual(FORM);
@@ -170,7 +126,7 @@ describe('email.php', () => {
 
   it('refuses a message with an empty field', async () => {
     const fields = FORM.map(([name, value]): [string, string] => [name, name === 'subject' ? ' ' : value]);
-    const answer = (await call('/api/v1/employer/email.php', { fields })).json();
+    const answer = (await server.request('/api/v1/employer/email.php', { form: fields })).json();
     expect(answer).toEqual({ error: 'failure', result: 'Please fill all the fields' });
   });
 });
@@ -181,14 +137,14 @@ describe('the information pages', () => {
     ['services.php', 'Our Services'],
     ['training.php', 'Training'],
   ])('serves %s on the web host as an HTML page without scripts', async (page, title) => {
-    const answer = await call(`/api/v1/mobile_html_pages/${page}`, { onWebHost: true });
+    const answer = await server.request(`/api/v1/mobile_html_pages/${page}`, { host: 'web' });
     expect(answer.status).toBe(200);
-    expect(answer.contentType).toBe('text/html; charset=utf-8');
+    expect(answer.headers['content-type']).toBe('text/html; charset=utf-8');
     expect(answer.text).toContain(`<h1>${title}</h1>`);
     expect(answer.text).not.toMatch(/<script/i);
   });
 
   it('is not on the API host', async () => {
-    expect((await call('/api/v1/mobile_html_pages/training.php')).status).toBe(404);
+    expect((await server.request('/api/v1/mobile_html_pages/training.php')).status).toBe(404);
   });
 });

@@ -1,57 +1,11 @@
 /** @jest-environment node */
-// The jest-expo set-up replaces the global fetch even in the node environment, so these tests
-// speak to the server through node:http.
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
 import { SAMPLE_PASSWORD, createSampleData, findRecruiter, findSeeker, verifyPassword } from '../data';
 import { reply, route } from '../registry';
-import { createDevServer, type DevServer } from '../server';
-
-type Answer = { status: number; headers: http.IncomingHttpHeaders; text: string; json: () => any };
-type CallOptions = { method?: string; host?: string; headers?: Record<string, string>; body?: Buffer | string };
-
-function call(server: DevServer, urlPath: string, options: CallOptions = {}): Promise<Answer> {
-  const { method = 'GET', host = `velmora.localhost:${server.port}`, headers = {}, body } = options;
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      { host: '127.0.0.1', port: server.port, path: urlPath, method, headers: { host, ...headers } },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
-          resolve({ status: res.statusCode ?? 0, headers: res.headers, text, json: () => JSON.parse(text) });
-        });
-      },
-    );
-    req.on('error', reject);
-    req.end(body);
-  });
-}
-
-const formPost = (fields: [string, string][]): CallOptions => ({
-  method: 'POST',
-  headers: { 'content-type': 'application/x-www-form-urlencoded' },
-  body: new URLSearchParams(fields).toString(),
-});
-
-/** Encodes a multipart body the way a browser or the phone's HTTP client would. */
-async function multipartPost(parts: [string, string | { name: string; size: number }][]): Promise<CallOptions> {
-  const form = new FormData();
-  for (const [name, value] of parts) {
-    if (typeof value === 'string') form.append(name, value);
-    else form.append(name, new Blob([new Uint8Array(value.size)]), value.name);
-  }
-  const encoded = new Request('http://encoder.invalid/', { method: 'POST', body: form });
-  return {
-    method: 'POST',
-    headers: { 'content-type': encoded.headers.get('content-type')! },
-    body: Buffer.from(await encoded.arrayBuffer()),
-  };
-}
+import { request, startDevServer, setUpDevServer } from '../testing';
 
 // Endpoints that only the host-separation tests use.
 route({ base: 'web', path: 'on_both_hosts.php' }, () => reply({ on: 'web' }));
@@ -59,29 +13,24 @@ route({ base: 'bare', path: 'on_both_hosts.php' }, () => reply({ on: 'bare' }));
 route({ base: 'web', path: 'only_on_web.php' }, () => reply({ on: 'web' }));
 
 let workDir: string;
-let server: DevServer;
+let staticDir: string;
 
-beforeAll(async () => {
+beforeAll(() => {
   // The web build in dist/, beside a file that no request may reach.
   workDir = mkdtempSync(path.join(os.tmpdir(), 'velmora-devserver-'));
-  const staticDir = path.join(workDir, 'dist');
+  staticDir = path.join(workDir, 'dist');
   mkdirSync(staticDir);
   writeFileSync(path.join(workDir, 'secret.txt'), 'outside');
   writeFileSync(path.join(staticDir, 'index.html'), '<!doctype html><title>Velmora</title>');
   mkdirSync(path.join(staticDir, '_expo'));
   writeFileSync(path.join(staticDir, '_expo', 'app.js'), 'console.log(1);');
-  server = createDevServer({ staticDir, log: () => {} });
-  await server.listen(0, ['127.0.0.1']);
 });
 
-afterAll(async () => {
-  await server.close();
-  rmSync(workDir, { recursive: true, force: true });
-});
+const server = setUpDevServer(() => ({ staticDir }));
 
-beforeEach(() => server.state.reset());
+afterAll(() => rmSync(workDir, { recursive: true, force: true }));
 
-const requestLog = async () => (await call(server, '/__test/requests')).json();
+const requestLog = async () => (await server.request('/__test/requests')).json();
 
 describe('request log', () => {
   it('keeps URL-encoded fields and query values in the order sent, decoded as UTF-8', async () => {
@@ -91,7 +40,7 @@ describe('request log', () => {
       ['note', 'a+b ₹ Zoë'],
       ['title', 'again'],
     ];
-    await call(server, '/api/v1/user/unknown.php?id=7%268&x=%E2%82%B9', formPost(fields));
+    await server.request('/api/v1/user/unknown.php?id=7%268&x=%E2%82%B9', { form: fields });
 
     expect(await requestLog()).toEqual([
       {
@@ -109,13 +58,14 @@ describe('request log', () => {
   });
 
   it('keeps multipart text fields and file parts in order, with file name and size', async () => {
-    const options = await multipartPost([
-      ['name', 'Café Bengaluru'],
-      ['person_name', 'Renée'],
-      ['file', { name: 'logo.png', size: 1234 }],
-      ['resume_file', { name: 'cv.pdf', size: 0 }],
-    ]);
-    await call(server, '/api/v1/employer/recuriter_register.php', options);
+    await server.request('/api/v1/employer/recuriter_register.php', {
+      multipart: [
+        ['name', 'Café Bengaluru'],
+        ['person_name', 'Renée'],
+        ['file', { name: 'logo.png', size: 1234 }],
+        ['resume_file', { name: 'cv.pdf', size: 0 }],
+      ],
+    });
 
     const [logged] = await requestLog();
     expect(logged.fields).toEqual([
@@ -129,9 +79,8 @@ describe('request log', () => {
   });
 
   it('refuses a malformed multipart body with 400 and still logs the request', async () => {
-    const answer = await call(server, '/api/v1/user/users_register.php', {
-      method: 'POST',
-      headers: { 'content-type': 'multipart/form-data; boundary=xyz' },
+    const answer = await server.request('/api/v1/user/users_register.php', {
+      contentType: 'multipart/form-data; boundary=xyz',
       body: 'not multipart at all',
     });
     expect(answer.status).toBe(400);
@@ -142,9 +91,9 @@ describe('request log', () => {
 describe('answers', () => {
   it('answers a CORS preflight and echoes the origin on the answer itself', async () => {
     const origin = 'http://velmora.localhost:8787';
-    const preflight = await call(server, '/api/v1/send_otp.php', {
+    const preflight = await server.request('/api/v1/send_otp.php', {
       method: 'OPTIONS',
-      host: `www.velmora.localhost:${server.port}`,
+      host: 'web',
       headers: { origin, 'access-control-request-method': 'POST' },
     });
     expect(preflight.status).toBe(204);
@@ -152,12 +101,12 @@ describe('answers', () => {
     expect(preflight.headers['access-control-allow-methods']).toBe('GET, POST, OPTIONS');
     expect(preflight.headers['access-control-allow-headers']).toBe('Accept, Content-Type');
 
-    const answer = await call(server, '/api/v1/user/get_all_states.php', { headers: { origin } });
+    const answer = await server.request('/api/v1/user/get_all_states.php', { headers: { origin } });
     expect(answer.headers['access-control-allow-origin']).toBe(origin);
   });
 
   it('sends JSON as UTF-8 with no charset in its content type', async () => {
-    const answer = await call(server, '/api/v1/user/getJobDataById.php', formPost([['job_id', '42']]));
+    const answer = await server.request('/api/v1/user/getJobDataById.php', { form: [['job_id', '42']] });
     expect(answer.headers['content-type']).toBe('application/json');
     expect(answer.text).toContain('₹ 35,000');
   });
@@ -167,7 +116,7 @@ describe('reference lists', () => {
   const base = '/api/v1/user/';
 
   it('lists the job types as texts under "Job_data"', async () => {
-    const answer = await call(server, `${base}get_job_type.php`, { headers: { accept: 'application/json' } });
+    const answer = await server.request(`${base}get_job_type.php`, { headers: { accept: 'application/json' } });
     const { Job_data } = answer.json();
     expect(Job_data.length).toBeGreaterThanOrEqual(25);
     for (const type of Job_data) expect(type).toEqual({ id: expect.any(String), name: expect.any(String) });
@@ -175,7 +124,7 @@ describe('reference lists', () => {
   });
 
   it('lists every city in an ErrorStatusReply, codes as texts, unique across the country', async () => {
-    const answer = (await call(server, `${base}get_all_cities.php`)).json();
+    const answer = (await server.request(`${base}get_all_cities.php`)).json();
     expect(answer.error.status).toBe('success');
     for (const city of answer.City_data) {
       expect(city).toEqual({ city_code: expect.any(String), city_name: expect.any(String) });
@@ -185,7 +134,7 @@ describe('reference lists', () => {
   });
 
   it('lists all 36 states and union territories in an ErrorStatusReply', async () => {
-    const answer = (await call(server, `${base}get_all_states.php`)).json();
+    const answer = (await server.request(`${base}get_all_states.php`)).json();
     expect(answer.error.status).toBe('success');
     expect(answer.State_data).toHaveLength(36);
     expect(answer.State_data).toContainEqual({ state_code: 21, state_name: 'Maharashtra' });
@@ -193,13 +142,13 @@ describe('reference lists', () => {
   });
 
   it('lists the cities of the posted state code only', async () => {
-    const answer = (await call(server, `${base}get_cities_by_state_code.php`, formPost([['state_code', '21']]))).json();
+    const answer = (await server.request(`${base}get_cities_by_state_code.php`, { form: [['state_code', '21']] })).json();
     const names = answer.City_data.map((city: { city_name: string }) => city.city_name);
     expect(names).toEqual(expect.arrayContaining(['Mumbai', 'Pune', 'Nagpur']));
     expect(names).not.toContain('Bengaluru');
     expect(answer.City_data[0]).toEqual({ city_code: expect.any(Number), city_name: expect.any(String) });
 
-    const unknown = (await call(server, `${base}get_cities_by_state_code.php`, formPost([['state_code', '99']]))).json();
+    const unknown = (await server.request(`${base}get_cities_by_state_code.php`, { form: [['state_code', '99']] })).json();
     expect(unknown).toEqual({ City_data: [] });
   });
 
@@ -207,43 +156,38 @@ describe('reference lists', () => {
     ['GET', 'get_cities_by_state_code.php'],
     ['POST', 'get_all_states.php'],
   ])('answers 405 to %s %s, the method the app does not use', async (method, name) => {
-    expect((await call(server, `${base}${name}`, { method })).status).toBe(405);
+    expect((await server.request(`${base}${name}`, { method })).status).toBe(405);
   });
 });
 
 describe('hosts', () => {
-  const bare = () => `velmora.localhost:${server.port}`;
-  const web = () => `www.velmora.localhost:${server.port}`;
-
   it.each([
-    ['a web-host endpoint on the API host', 404, 'POST', '/api/v1/only_on_web.php', bare],
-    ['a web-host endpoint on the web host', 200, 'POST', '/api/v1/only_on_web.php', web],
-    ['the user base on the web host', 404, 'GET', '/api/v1/user/get_all_states.php', web],
-    ['the user base on the API host', 200, 'GET', '/api/v1/user/get_all_states.php', bare],
-  ])('%s answers %i', async (_case, status, method, urlPath, host) => {
-    expect((await call(server, urlPath, { method, host: host() })).status).toBe(status);
+    ['a web-host endpoint on the API host', 404, 'POST', '/api/v1/only_on_web.php', 'bare'],
+    ['a web-host endpoint on the web host', 200, 'POST', '/api/v1/only_on_web.php', 'web'],
+    ['the user base on the web host', 404, 'GET', '/api/v1/user/get_all_states.php', 'web'],
+    ['the user base on the API host', 200, 'GET', '/api/v1/user/get_all_states.php', 'bare'],
+  ] as const)('%s answers %i', async (_case, status, method, urlPath, host) => {
+    expect((await server.request(urlPath, { method, host })).status).toBe(status);
   });
 
   it('tells one name on the two hosts apart', async () => {
-    const onWeb = await call(server, '/api/v1/on_both_hosts.php', { method: 'POST', host: web() });
-    const onBare = await call(server, '/api/v1/on_both_hosts.php', { method: 'POST', host: bare() });
+    const onWeb = await server.request('/api/v1/on_both_hosts.php', { method: 'POST', host: 'web' });
+    const onBare = await server.request('/api/v1/on_both_hosts.php', { method: 'POST', host: 'bare' });
     expect([onWeb.json().on, onBare.json().on]).toEqual(['web', 'bare']);
   });
 });
 
 describe('jobs', () => {
   const fetchJob = async (jobId: string) =>
-    call(server, '/api/v1/user/getJobDataById.php', formPost([['job_id', jobId]]));
+    server.request('/api/v1/user/getJobDataById.php', { form: [['job_id', jobId]] });
   const search = async (title: string, city: string) =>
     (
-      await call(
-        server,
-        '/api/v1/user/searchApis/search_jobs_by_title_location.php',
-        formPost([
+      await server.request('/api/v1/user/searchApis/search_jobs_by_title_location.php', {
+        form: [
           ['title', title],
           ['city_name', city],
-        ]),
-      )
+        ],
+      })
     ).json();
 
   it('gives a job by its id under "data" with every key the screens read', async () => {
@@ -285,7 +229,7 @@ describe('jobs', () => {
 
 describe('static files', () => {
   it('serves a file of the web build with its content type', async () => {
-    const answer = await call(server, '/_expo/app.js');
+    const answer = await server.request('/_expo/app.js');
     expect(answer.headers['content-type']).toMatch(/^text\/javascript/);
     expect(answer.text).toBe('console.log(1);');
   });
@@ -293,7 +237,7 @@ describe('static files', () => {
   it.each(['/more_details?jid=42&referral_code=VLSS0P71&user_type=seeker&user_id=11', '/', '/..%2Fsecret.txt'])(
     'falls back to index.html for %s',
     async (urlPath) => {
-      const answer = await call(server, urlPath);
+      const answer = await server.request(urlPath);
       expect(answer.status).toBe(200);
       expect(answer.headers['content-type']).toMatch(/^text\/html/);
       expect(answer.text).toContain('<title>Velmora</title>');
@@ -301,10 +245,9 @@ describe('static files', () => {
   );
 
   it('serves no files without a static folder', async () => {
-    const apiOnly = createDevServer({ log: () => {} });
-    await apiOnly.listen(0, ['127.0.0.1']);
+    const apiOnly = await startDevServer();
     try {
-      expect((await call(apiOnly, '/index.html')).status).toBe(404);
+      expect((await request(apiOnly, '/index.html')).status).toBe(404);
     } finally {
       await apiOnly.close();
     }
@@ -315,14 +258,14 @@ describe('test control', () => {
   it('reset restores the sample data and clears the log and the OTPs', async () => {
     server.state.data.jobs.splice(0);
     server.state.sendOtp('9876543210');
-    await call(server, '/api/v1/user/get_all_states.php');
-    expect((await call(server, '/__test/otps')).json()).toEqual([{ phone: '9876543210', otp: expect.stringMatching(/^\d{4}$/) }]);
+    await server.request('/api/v1/user/get_all_states.php');
+    expect((await server.request('/__test/otps')).json()).toEqual([{ phone: '9876543210', otp: expect.stringMatching(/^\d{4}$/) }]);
 
-    expect((await call(server, '/__test/reset', { method: 'POST' })).status).toBe(200);
+    expect((await server.request('/__test/reset', { method: 'POST' })).status).toBe(200);
 
     expect(await requestLog()).toEqual([]);
-    expect((await call(server, '/__test/otps')).json()).toEqual([]);
-    expect((await call(server, '/api/v1/user/getJobDataById.php', formPost([['job_id', '42']]))).json().data).not.toBeNull();
+    expect((await server.request('/__test/otps')).json()).toEqual([]);
+    expect((await server.request('/api/v1/user/getJobDataById.php', { form: [['job_id', '42']] })).json().data).not.toBeNull();
   });
 });
 
