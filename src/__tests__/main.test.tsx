@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import MyApp from '@/main';
 import { fakeDynamicLinks } from '@/platform/dynamicLinks/fake';
@@ -39,6 +40,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('the splash', () => {
@@ -164,6 +166,20 @@ describe('the referral dialog', () => {
       name: 'RegisterForRecuriter',
       params: { args: expect.objectContaining({ type: 'recruiter type', referralcode: 'VL12ab78' }) },
     });
+  });
+
+  it('leads to the guest landing screen when the back key closes it', async () => {
+    const backListeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      backListeners.push(listener);
+      return { remove: () => backListeners.splice(backListeners.indexOf(listener), 1) };
+    });
+    await startSplash(undefined, REFERRAL_LINK);
+    expect(screen.getByText('VL12ab78')).toBeTruthy();
+    await act(async () => {
+      backListeners[backListeners.length - 1]();
+    });
+    expect(stack()).toEqual([{ name: 'RoleSelection', params: undefined }]);
   });
 
   it('stays open when a later link arrives', async () => {
