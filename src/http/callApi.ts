@@ -1,6 +1,6 @@
 import { Utils } from '@/utils/utils';
 
-import { decodeBody, readsAsUtf8 } from './decode';
+import { decodeBody, decodeUtf8 } from './decode';
 import { fetchInit, type HttpRequest } from './request';
 import { GENERIC_FAILURE_TOAST, NO_USABLE_ANSWER_TOAST, statusPasses, type StatusRule } from './status';
 
@@ -50,14 +50,11 @@ export async function callApi<T>(options: CallOptions<T>): Promise<CallResult<T>
       fail(options.statusToast === undefined ? GENERIC_FAILURE_TOAST : options.statusToast);
       return { kind: 'failed', reason: 'status', status };
     }
-    const contentType = response.headers.get('content-type');
-    // A multipart answer is read as UTF-8 whatever charset it names. UTF-8 is read by the platform
-    // itself, without a copy of the bytes: a long job list is many megabytes.
-    const text =
-      request.form === 'multipartPost' || readsAsUtf8(contentType)
-        ? await response.text()
-        : decodeBody(new Uint8Array(await response.arrayBuffer()), contentType);
+    const bytes = new Uint8Array(await response.arrayBuffer());
     if (!alive()) return GONE;
+    // A multipart answer is read as UTF-8 whatever charset it names.
+    const text =
+      request.form === 'multipartPost' ? decodeUtf8(bytes) : decodeBody(bytes, response.headers.get('content-type'));
     value = read(JSON.parse(text));
   } catch {
     if (!alive()) return GONE;

@@ -29,12 +29,6 @@ export function decodeBody(bytes: Uint8Array, contentType: string | null | undef
   return decodeWithPlatform(bytes, charset) ?? decodeUtf8(bytes);
 }
 
-/** Whether an answer of this content type is read as UTF-8: no charset, or a UTF-8 one. */
-export function readsAsUtf8(contentType: string | null | undefined): boolean {
-  const charset = charsetOf(contentType);
-  return charset === null || UTF8_LABELS.has(charset);
-}
-
 const UTF8_LABELS = new Set(['utf-8', 'utf8', 'unicode-1-1-utf-8']);
 const LATIN1_LABELS = new Set([
   'iso-8859-1',
