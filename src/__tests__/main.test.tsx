@@ -169,7 +169,8 @@ describe('the referral dialog', () => {
   });
 
   it('leads to the guest landing screen when the back key closes it', async () => {
-    const backListeners: (() => boolean | null | undefined)[] = [];
+    type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+    const backListeners: BackListener[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
       backListeners.push(listener);
       return { remove: () => backListeners.splice(backListeners.indexOf(listener), 1) };
@@ -177,7 +178,7 @@ describe('the referral dialog', () => {
     await startSplash(undefined, REFERRAL_LINK);
     expect(screen.getByText('VL12ab78')).toBeTruthy();
     await act(async () => {
-      backListeners[backListeners.length - 1]();
+      backListeners[backListeners.length - 1]({} as never);
     });
     expect(stack()).toEqual([{ name: 'RoleSelection', params: undefined }]);
   });
