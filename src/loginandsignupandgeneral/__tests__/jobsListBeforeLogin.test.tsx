@@ -7,7 +7,7 @@ import { fakeConnectivity } from '@/platform/connectivity/fake';
 import { installFakeServer, fakeServer } from '../../../test/fakeServer';
 import { renderScreen, stack } from '../../../test/render';
 
-import { randomTint } from '../jobsListBeforeLogin';
+import { cardTint } from '@/customwidgets/jobCard';
 
 installFakeServer();
 
@@ -99,6 +99,6 @@ describe('the guest job list', () => {
     ['just under 1', 0.999999999, 'rgba(255, 255, 254, 0.1)'],
     ['that of 0x123456', 0x123456 / 0xffffff, 'rgba(18, 52, 86, 0.1)'],
   ])('takes the random number %s to its red, green and blue', (_case, value, tint) => {
-    expect(randomTint(() => value)).toBe(tint);
+    expect(cardTint(() => value)).toBe(tint);
   });
 });

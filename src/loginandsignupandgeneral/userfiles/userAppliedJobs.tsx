@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BusyOverlay, useOnlineFlag, useStillMounted } from '@/conventions';
 import { AppBar, backArrow } from '@/customwidgets/appBarHeader';
 import { AssetImage } from '@/customwidgets/assetImage';
+import { cardTint } from '@/customwidgets/jobCard';
 import { ApiClient, callApi, errorWordReply, formPost, listOrEmpty, textOf } from '@/http';
 import type { JsonObject, JsonValue } from '@/models/records';
 import type { ScreenProps } from '@/navigation/routes';
@@ -113,12 +114,6 @@ function isRecord(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The card convention's tint: a random red-green-blue value at opacity 0.1, drawn anew at each build. */
-function randomTint(): string {
-  const rgb = Math.floor(Math.random() * 0xffffff);
-  return `rgba(${(rgb >> 16) & 0xff}, ${(rgb >> 8) & 0xff}, ${rgb & 0xff}, 0.1)`;
-}
-
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 function CardLine({ icon, text }: { icon: IconName; text: string }) {
@@ -134,7 +129,7 @@ function CardLine({ icon, text }: { icon: IconName; text: string }) {
 function AppliedJobCard({ record, utils }: { record: AppliedJobRecord; utils: Utils }) {
   const website = record.website === undefined || record.website === null ? '' : textOf(record.website);
   return (
-    <View style={[styles.card, { backgroundColor: randomTint() }]}>
+    <View style={[styles.card, { backgroundColor: cardTint() }]}>
       <Text style={styles.title}>{textOf(record.title)}</Text>
       <Text style={styles.description} numberOfLines={3} ellipsizeMode="tail">
         {`\t\t\t\t\t\t${textOf(record.description)}`}
