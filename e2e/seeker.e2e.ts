@@ -36,6 +36,31 @@ test('a job seeker searches, opens a job and applies to it', async ({ page, secr
   expect(applications[0].fields.find(([name]) => name === 'user_id')).toEqual(['user_id', '12']);
 });
 
+test('a long job list on the home scrolls through every job, drawing only a few cards at a time', async ({
+  page,
+  secrets,
+}) => {
+  const JOBS = 500;
+  await standInApi.jobs(JOBS);
+  secrets.add(SAMPLE_SEEKER.password);
+  await signInAsSeeker(page);
+  const cardHeight = await page.getByTestId('jobCard').first().evaluate((card) => card.getBoundingClientRect().height);
+  // Scrolled down again and again, the list grows until it holds every job.
+  const list = page.getByTestId('jobCardList');
+  const length = () => list.evaluate((element) => element.scrollHeight);
+  await page.mouse.move(200, 400);
+  let scrolledLength = 0;
+  for (let same = 0; same < 5; ) {
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(100);
+    const now = await length();
+    same = now === scrolledLength ? same + 1 : 0;
+    scrolledLength = now;
+  }
+  expect(scrolledLength).toBeGreaterThan(JOBS * cardHeight * 0.8);
+  expect(await page.getByTestId('jobCard').count()).toBeLessThan(60);
+});
+
 test('a job seeker sees an applied job, sends a contact message and signs out for good', async ({
   page,
   secrets,

@@ -38,6 +38,11 @@ export const standInApi = {
   async otps(): Promise<{ phone: string; otp: string }[]> {
     return (await fetch(`${CONTROL}/otps`)).json() as Promise<{ phone: string; otp: string }[]>;
   },
+  /** `count` generated jobs in place of the sample ones, until `reset()`. */
+  async jobs(count: number) {
+    const answer = await fetch(`${CONTROL}/jobs/${count}`, { method: 'POST' });
+    expect(answer.ok).toBe(true);
+  },
   /**
    * Makes the requests whose path ends in `path` ("login.php", "employer/login.php") misbehave:
    * the next `times` of them, or every one until `reset()`.

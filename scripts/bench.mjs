@@ -14,15 +14,16 @@
 // - each keystroke's suggestions are in the page within 16 ms, in time for the next frame.
 //
 // It uses the web export in dist/ (from `npm run build:web`), exporting it only when it is missing,
-// and needs port 8787 free: the web build speaks to the API on that port.
+// and needs port 8787 free: the web build speaks to the API on that port. Chromium is driven over
+// its DevTools pipe without network tracking (scripts/devtools-pipe.mjs), which would otherwise
+// make the page copy and decode every answer while it should be drawing.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { chromium } from 'playwright-core';
-
 import { findChromium } from './chromium-path.mjs';
+import { HeadlessChromium } from './devtools-pipe.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const PORT = 8787;
@@ -158,17 +159,16 @@ async function startStandIn(dist) {
 
 /** A fresh phone-sized page signed in as the sample job seeker, on its way to the home. */
 async function signedInPage(browser) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
-  await context.addInitScript(WATCH_HOME);
-  const page = await context.newPage();
+  const page = await browser.newPage({ width: 390, height: 844 });
+  await page.addInitScript(WATCH_HOME);
   await page.goto(APP);
   // The splash gives way to the guest landing screen after 3 seconds.
-  await page.getByRole('button', { name: 'Job Seeker' }).click({ timeout: 30_000 });
-  await page.getByLabel('Email-ID or Phone').fill(SEEKER.identifier);
-  await page.getByLabel('Password', { exact: true }).fill(SEEKER.password);
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await page.waitForFunction(() => window.__bench.firstCardFrameAt !== null, null, { timeout: 120_000 });
-  return { context, page };
+  await page.click('button', 'Job Seeker', { timeout: 30_000 });
+  await page.fill('Email-ID or Phone', SEEKER.identifier);
+  await page.fill('Password', SEEKER.password);
+  await page.click('button', 'Sign In');
+  await page.waitFor(() => window.__bench.firstCardFrameAt !== null, { timeout: 120_000, what: 'the first job card' });
+  return page;
 }
 
 /** Waits until the number of cards in the page has stopped changing. */
@@ -176,7 +176,7 @@ async function settledCardCount(page) {
   const count = () => page.evaluate(() => document.querySelectorAll('[data-testid="jobCard"]').length);
   let last = await count();
   for (let same = 0, tries = 0; same < 4 && tries < 50; tries += 1) {
-    await page.waitForTimeout(250);
+    await new Promise((resolve) => setTimeout(resolve, 250));
     const now = await count();
     same = now === last ? same + 1 : 0;
     last = now;
@@ -187,7 +187,7 @@ async function settledCardCount(page) {
 async function measureJobList(browser, jobs) {
   await control('reset');
   await control(`jobs/${jobs}`);
-  const { context, page } = await signedInPage(browser);
+  const page = await signedInPage(browser);
   const cards = await settledCardCount(page);
   const figures = await page.evaluate(() => {
     const { homeAt, firstCardFrameAt } = window.__bench;
@@ -200,32 +200,32 @@ async function measureJobList(browser, jobs) {
       screens: height / window.innerHeight,
     };
   });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  await context.close();
-  return { jobs, cards, heapMb: usedSize / 2 ** 20, ...figures };
+  const heap = await page.heapInUse();
+  await page.close();
+  return { jobs, cards, heapMb: heap / 2 ** 20, ...figures };
 }
 
 async function measureKeystrokes(browser) {
   await control('reset');
   await control(`jobTypes/${JOB_TYPES}`);
-  const { context, page } = await signedInPage(browser);
-  const jobTypes = page.waitForResponse((response) => response.url().includes('get_job_type.php'));
-  await page.getByLabel('Search jobs').click();
-  await jobTypes;
-  await page.waitForFunction(() => !document.querySelector('[aria-label="Loading"]'));
-  const input = page.getByLabel('Job Title', { exact: true });
+  const page = await signedInPage(browser);
+  await page.click('label', 'Search jobs');
+  // The dialog has its job types once their answer is in and its progress indicator has gone.
+  await page.waitFor(() =>
+    performance.getEntriesByType('resource').some((entry) => entry.name.includes('get_job_type.php')),
+  );
+  await page.waitFor(() => !document.querySelector('[aria-label="Loading"]'));
+  await page.click('label', 'Job Title');
 
   const trials = [];
   for (const letter of ['a', ...LETTERS]) {
-    await input.fill('');
-    await page.waitForTimeout(50);
+    await page.clearField();
+    await new Promise((resolve) => setTimeout(resolve, 50));
     await page.evaluate(WATCH_KEYSTROKE);
-    await page.keyboard.type(letter);
-    trials.push(await page.evaluate(() => window.__keystroke));
+    await page.type(letter);
+    trials.push(await page.evaluate('window.__keystroke'));
   }
-  await context.close();
+  await page.close();
   // The first keystroke only warms the page up.
   return trials.slice(1);
 }
@@ -243,7 +243,7 @@ async function main() {
   ensureWebBuild(dist);
   const stopStandIn = await startStandIn(dist);
 
-  const browser = await chromium.launch({ executablePath, args: BROWSER_ARGS });
+  const browser = await HeadlessChromium.launch(executablePath, BROWSER_ARGS);
   let lists;
   let keystrokes;
   try {

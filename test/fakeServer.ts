@@ -13,8 +13,11 @@ export type FakeAnswer = {
   status?: number;
   /** Sent as JSON text; ignored when `body` is given. */
   json?: unknown;
-  /** The body as it goes out: a text is encoded in the charset `contentType` names (UTF-8 by default). */
-  body?: string | Uint8Array;
+  /**
+   * The body as it goes out: a text is encoded in the charset `contentType` names (UTF-8 by
+   * default); a stream is sent as the test feeds it (see `streamedBody`).
+   */
+  body?: string | Uint8Array | ReadableStream<Uint8Array>;
   /** Defaults to "application/json", without a charset. */
   contentType?: string;
 };
@@ -220,9 +223,27 @@ function safeDecode(text: string): string {
 
 function respond(answer: FakeAnswer): Response {
   const contentType = answer.contentType ?? 'application/json';
+  if (answer.body instanceof ReadableStream) {
+    return new Response(answer.body, { status: answer.status ?? 200, headers: { 'content-type': contentType } });
+  }
   const text = answer.body ?? (answer.json === undefined ? '' : JSON.stringify(answer.json));
   const bytes = new Uint8Array(typeof text === 'string' ? encode(text, contentType) : text);
   return new Response(bytes, { status: answer.status ?? 200, headers: { 'content-type': contentType } });
+}
+
+/**
+ * A body that arrives in parts: `send` passes on the next part of the text, `end` finishes the
+ * body and `drop` loses the connection in the middle of it.
+ */
+export function streamedBody() {
+  let controller!: ReadableStreamDefaultController<Uint8Array>;
+  const body = new ReadableStream<Uint8Array>({ start: (c) => void (controller = c) });
+  return {
+    body,
+    send: (text: string) => controller.enqueue(new Uint8Array(Buffer.from(text, 'utf8'))),
+    end: () => controller.close(),
+    drop: () => controller.error(new TypeError('Network request failed')),
+  };
 }
 
 function encode(text: string, contentType: string): Buffer {

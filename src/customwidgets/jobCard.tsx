@@ -99,6 +99,7 @@ type JobCardListProps = Omit<JobCardProps, 'job'> & { jobs: readonly JobRecord[]
 export function JobCardList({ jobs, variant, onOpen, onApply }: JobCardListProps) {
   return (
     <FlatList
+      testID="jobCardList"
       style={styles.list}
       data={jobs}
       keyExtractor={(_job, index) => String(index)}

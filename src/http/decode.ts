@@ -23,13 +23,18 @@ export function charsetOf(contentType: string | null | undefined): string | null
  */
 export function decodeBody(bytes: Uint8Array, contentType: string | null | undefined): string {
   const charset = charsetOf(contentType);
-  if (charset === null || UTF8_LABELS.has(charset)) return decodeUtf8(bytes);
+  if (charset === null || isUtf8Label(charset)) return decodeUtf8(bytes);
   if (LATIN1_LABELS.has(charset)) return decodeLatin1(bytes);
   if (WINDOWS_1252_LABELS.has(charset)) return decodeWindows1252(bytes);
   return decodeWithPlatform(bytes, charset) ?? decodeUtf8(bytes);
 }
 
 const UTF8_LABELS = new Set(['utf-8', 'utf8', 'unicode-1-1-utf-8']);
+
+/** Whether a charset label names UTF-8. */
+export function isUtf8Label(charset: string): boolean {
+  return UTF8_LABELS.has(charset);
+}
 const LATIN1_LABELS = new Set([
   'iso-8859-1',
   'iso8859-1',

@@ -1,10 +1,10 @@
 import { fakeToasts } from '@/platform/toast/fake';
 import { colors } from '@/utils/utils';
 
-import { fakeServer, installFakeServer, type FakeAnswer } from '../../../test/fakeServer';
+import { fakeServer, installFakeServer, streamedBody, type FakeAnswer } from '../../../test/fakeServer';
 import { ApiClient } from '../apiClient';
 import { callApi, type CallOptions } from '../callApi';
-import { errorStatusReply, need, needText } from '../envelopes';
+import { errorStatusReply, need, needList, needText } from '../envelopes';
 import { formPost, get, multipartPost } from '../request';
 import { GENERIC_FAILURE_TOAST, NO_USABLE_ANSWER_TOAST, statusPasses, type StatusRule } from '../status';
 
@@ -151,6 +151,72 @@ describe('callApi', () => {
       fakeServer.on(url, { body, contentType });
       const result = await callApi({ request, rule: 'unchecked', read: (json) => need(json, 's') });
       expect(result).toEqual({ kind: 'ok', status: 200, value: expected });
+    });
+  });
+
+  describe('with a preview of a long list', () => {
+    const readList = (json: unknown) => {
+      const reply = errorStatusReply(json);
+      return reply.success ? needList(need(json, 'Job_data')) : reply.message;
+    };
+    const head = '{"error": {"status": "success", "message": "ok"}, "Job_data": [{"id": 1}, {"id": 2}, {"id": 3}, ';
+
+    /** Starts a call whose answer arrives in parts; `shown` settles with the first preview. */
+    function streamed(options: Partial<CallOptions<unknown>> = {}, contentType = 'application/json') {
+      const answer = streamedBody();
+      fakeServer.on(url, { body: answer.body, contentType });
+      let onShow!: (value: unknown) => void;
+      const shown = new Promise((resolve) => (onShow = resolve));
+      const show = jest.fn((value: unknown) => onShow(value));
+      const pending = call({ read: readList, preview: { list: 'Job_data', entries: 2, show }, ...options });
+      return { answer, shown, show, pending };
+    }
+
+    it('shows the first entries before the rest has come, then reads the whole answer', async () => {
+      const { answer, shown, show, pending } = streamed();
+      answer.send(head);
+      expect(await shown).toEqual([{ id: 1 }, { id: 2 }]);
+      answer.send('{"id": 4}]}');
+      answer.end();
+      const { result, busy } = await pending;
+      expect(result).toEqual({ kind: 'ok', status: 200, value: [{ id: 1 }, { id: 2 }, { id: 3 }, { id: 4 }] });
+      expect(show).toHaveBeenCalledTimes(1);
+      expect(busy).toEqual([true, false]);
+    });
+
+    it.each<[string, string, string]>([
+      ['whose envelope comes after the list', '{"Job_data": [{"id": 1}, {"id": 2}, {"id": 3}, {"id": 4}], "error": {"status": "success"}}', 'application/json'],
+      ['in a charset other than UTF-8', `${head}{"id": 4}]}`, 'application/json; charset=iso-8859-1'],
+    ])('shows nothing early of an answer %s, and reads it whole', async (_case, text, contentType) => {
+      const { answer, show, pending } = streamed({}, contentType);
+      answer.send(text);
+      answer.end();
+      const { result } = await pending;
+      expect(result).toMatchObject({ kind: 'ok', value: expect.arrayContaining([{ id: 4 }]) });
+      expect(show).not.toHaveBeenCalled();
+    });
+
+    it('fails as usual when the connection drops after the preview', async () => {
+      const { answer, shown, pending } = streamed();
+      answer.send(head);
+      await shown;
+      answer.drop();
+      const { result, busy } = await pending;
+      expect(result).toMatchObject({ kind: 'failed', reason: 'unusable' });
+      expect(busy).toEqual([true, false]);
+      expect(fakeToasts.messages()).toEqual([NO_USABLE_ANSWER_TOAST]);
+    });
+
+    it('shows nothing and reads no further once the screen has gone', async () => {
+      let onScreen = true;
+      const { answer, show, pending } = streamed({ alive: () => onScreen });
+      answer.send('{"error": {"status": "success"}, ');
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      onScreen = false;
+      answer.send('"Job_data": [{"id": 1}, {"id": 2}, {"id": 3}, ');
+      const { result } = await pending;
+      expect(result).toEqual({ kind: 'gone' });
+      expect(show).not.toHaveBeenCalled();
     });
   });
 });

@@ -32,6 +32,12 @@ export function linkedJobOf(jobData: ScreenArguments): JobRecord | null {
   return typeof job === 'object' && job !== null && !Array.isArray(job) ? job : null;
 }
 
+/**
+ * How many jobs of a long list are drawn before the rest of the answer has come: more than the
+ * first screens hold.
+ */
+export const EARLY_JOBS = 20;
+
 /** The account check: whether the server sends the user away, and its message for that. */
 function readAccountCheck(json: unknown): { redirect: boolean; message: string } {
   const answer = needObject(json);
@@ -57,11 +63,18 @@ function useUserLoginSuccessState(jobData: ScreenArguments, navigation: Navigati
   const startTimer = useScreenTimer();
   useDoubleBackPress();
   const [busy, setBusy] = useState(true);
-  const [jobList, setJobList] = useState<JobRecord[]>([]);
+  const [jobList, setJobListState] = useState<JobRecord[]>([]);
+  // The list last set, as it stands between builds.
+  const shownJobs = useRef<JobRecord[]>([]);
   const [searchShown, setSearchShown] = useState(false);
   // The read of "kId": every request that names the account waits for it.
   const accountIdRead = useRef<Promise<string> | null>(null);
   const linkedJobWaiting = useRef(false);
+
+  const setJobList = (jobs: JobRecord[]) => {
+    shownJobs.current = jobs;
+    setJobListState(jobs);
+  };
 
   const accountId = () => accountIdRead.current ?? Promise.resolve('');
 
@@ -115,25 +128,38 @@ function useUserLoginSuccessState(jobData: ScreenArguments, navigation: Navigati
   async function getJobsData() {
     const userId = await accountId();
     if (!alive()) return;
+    // A long list's first jobs are shown as they arrive. Should the whole answer then fail, the
+    // list goes back to what it held, unless another load has replaced them since.
+    const early: { jobs: JobRecord[] | null; before: JobRecord[] } = { jobs: null, before: [] };
+    const showLoaded = (jobs: JobRecord[]) => {
+      setJobList(jobs);
+      // A job still waiting to be opened keeps the overlay until it opens.
+      setBusy(linkedJobWaiting.current);
+    };
     const result = await callApi({
       request: formPost(`${api.userBaseUrl}view_jobs.php`, [['user_id', userId]]),
       rule: '417 fails',
       alive,
       read: readJobList,
+      preview: {
+        list: 'Job_data',
+        entries: EARLY_JOBS,
+        show: (outcome) => {
+          if (!outcome.loaded) return;
+          early.jobs = outcome.jobs;
+          early.before = shownJobs.current;
+          showLoaded(outcome.jobs);
+        },
+      },
     });
     if (result.kind === 'gone') return;
-    if (result.kind === 'failed') {
-      setBusy(false);
+    if (result.kind === 'ok' && result.value.loaded) {
+      showLoaded(result.value.jobs);
       return;
     }
-    if (result.value.loaded) {
-      setJobList(result.value.jobs);
-      // A job still waiting to be opened keeps the overlay until it opens.
-      setBusy(linkedJobWaiting.current);
-    } else {
-      setBusy(false);
-      utils.displayToast(result.value.message, 'failure');
-    }
+    if (early.jobs !== null && shownJobs.current === early.jobs) setJobList(early.before);
+    setBusy(false);
+    if (result.kind === 'ok' && !result.value.loaded) utils.displayToast(result.value.message, 'failure');
   }
 
   /** The refresh icon: the list again, without a new account check. */
