@@ -34,6 +34,30 @@ export function suggestionsFor<T>(items: readonly T[], nameOf: (item: T) => stri
   return matches.slice(0, MAX_SUGGESTIONS).map((match) => match.item);
 }
 
+/**
+ * A value picked from a field's suggestions (a city's code, say) that holds only while the field
+ * still shows the picked name: any other text in the field drops it.
+ */
+export function usePickWhileShown() {
+  const [pick] = useState(() => {
+    let value = '';
+    let shownName: string | null = null;
+    return {
+      value: () => value,
+      picked(pickedValue: string, name: string) {
+        value = pickedValue;
+        shownName = name;
+      },
+      textChanged(text: string) {
+        if (text === shownName) return;
+        shownName = null;
+        value = '';
+      },
+    };
+  });
+  return pick;
+}
+
 export type AutocompleteFieldProps<T> = {
   /** The entries to suggest, read at each redraw. */
   items: readonly T[];

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BusyOverlay, OfflineBanner, useDoubleBackPress, useOnlineFlag, useStillMounted } from '@/conventions';
 import { AppBar } from '@/customwidgets/appBarHeader';
-import { AutocompleteField } from '@/customwidgets/autocompleteField';
+import { AutocompleteField, usePickWhileShown } from '@/customwidgets/autocompleteField';
 import { useTextController } from '@/customwidgets/textController';
 import { ApiClient, callApi, errorStatusReply, formPost, need, needList, needObject, textOf } from '@/http';
 import type { JobRecord, JsonObject, ScreenArguments } from '@/models/records';
@@ -47,9 +47,7 @@ function useRoleSelectionState(navigation: Navigation) {
   const alive = useStillMounted();
   const jobTitleController = useTextController();
   const cityController = useTextController();
-  // The code of the picked city, kept only while the city field shows the picked name.
-  const cityCode = useRef('');
-  const pickedCityName = useRef<string | null>(null);
+  const cityCode = usePickWhileShown();
   const { online, onInternetStatus } = useOnlineFlag(false);
   const [busy, setBusy] = useState(true);
   useDoubleBackPress();
@@ -85,23 +83,15 @@ function useRoleSelectionState(navigation: Navigation) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  /** Editing the city text away from the picked name drops the pick. */
-  function onCityTextChanged(text: string) {
-    if (text !== pickedCityName.current) {
-      pickedCityName.current = null;
-      cityCode.current = '';
-    }
-  }
 
   function onCityPicked(city: City) {
     if (searching.current) return;
     const name = city.name ?? '';
     setBusy(true);
-    cityCode.current = textOf(city.code);
-    pickedCityName.current = name;
+    cityCode.picked(textOf(city.code), name);
     cityController.setText(name);
 
-    const map: SearchMap = { title: jobTitleController.text, city_name: cityCode.current };
+    const map: SearchMap = { title: jobTitleController.text, city_name: cityCode.value() };
     if (map.title === '') {
       setBusy(false);
       utils.displayToast('Enter Job Title', 'failure');
@@ -128,7 +118,7 @@ function useRoleSelectionState(navigation: Navigation) {
       if (outcome.kind === 'jobs') {
         jobTitleController.setText('');
         cityController.setText('');
-        onCityTextChanged('');
+        cityCode.textChanged('');
         navigation.push('JobsListBeforeLogin', { jobs: outcome.jobs });
       } else if (outcome.kind === 'noResult') {
         setNoResultMessage(outcome.message);
@@ -153,7 +143,7 @@ function useRoleSelectionState(navigation: Navigation) {
     cityController,
     jobTypes: lists.jobTypes.jobTypeList,
     cities: lists.cities.cityList,
-    onCityTextChanged,
+    onCityTextChanged: cityCode.textChanged,
     onCityPicked,
     searchForJobs,
     noResultMessage,

@@ -5,7 +5,7 @@ import { Dialog, IconButton, Portal } from 'react-native-paper';
 
 import { BusyOverlay, useStillMounted } from '@/conventions';
 import { AuthenticationButton } from '@/customwidgets/authenticationButton';
-import { AutocompleteField } from '@/customwidgets/autocompleteField';
+import { AutocompleteField, usePickWhileShown } from '@/customwidgets/autocompleteField';
 import { BasicTextField } from '@/customwidgets/basicTextField';
 import { HeaderText } from '@/customwidgets/headerText';
 import { useTextController } from '@/customwidgets/textController';
@@ -44,9 +44,7 @@ function useShowAlertForSearchJobsState({ onJobsFound }: Props) {
   const cityController = useTextController();
   const salaryController = useTextController();
   const experienceController = useTextController();
-  // The picked city's code, kept only while the city field still shows the picked name.
-  const cityCode = useRef('');
-  const pickedCityName = useRef<string | null>(null);
+  const cityCode = usePickWhileShown();
   const searching = useRef(false);
   // Draws the title suggestions anew once the job types have arrived.
   const [, redraw] = useReducer((count: number) => count + 1, 0);
@@ -79,16 +77,7 @@ function useShowAlertForSearchJobsState({ onJobsFound }: Props) {
   }, []);
 
   function onCityPicked(city: City) {
-    cityCode.current = city.code ?? '';
-    pickedCityName.current = city.name ?? '';
-  }
-
-  /** Editing the city text away from the picked name drops the pick. */
-  function onCityTextChanged(text: string) {
-    if (text !== pickedCityName.current) {
-      pickedCityName.current = null;
-      cityCode.current = '';
-    }
+    cityCode.picked(city.code ?? '', city.name ?? '');
   }
 
   /** "Search Job": the checks in order, each stopping at its toast, then the search. */
@@ -99,8 +88,8 @@ function useShowAlertForSearchJobsState({ onJobsFound }: Props) {
     if (jobTitleController.text === '') return utils.displayToast('Enter Job Title', 'failure');
     if (salary === '') return utils.displayToast('Salary', 'failure');
     if (experience === '') return utils.displayToast('Enter Experience', 'failure');
-    if (cityCode.current === '') return utils.displayToast('Select City', 'failure');
-    searchJobs({ title: jobTitleController.text, salary, experience, location: cityCode.current.trim() });
+    if (cityCode.value() === '') return utils.displayToast('Select City', 'failure');
+    searchJobs({ title: jobTitleController.text, salary, experience, location: cityCode.value().trim() });
   }
 
   async function searchJobs(fields: SearchFields) {
@@ -136,7 +125,7 @@ function useShowAlertForSearchJobsState({ onJobsFound }: Props) {
     jobTypes: lists.jobTypes.jobTypeList,
     cities: lists.cities.cityList,
     onCityPicked,
-    onCityTextChanged,
+    onCityTextChanged: cityCode.textChanged,
     searchJob,
   };
 }
