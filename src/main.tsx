@@ -4,19 +4,21 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button, Dialog, MD3LightTheme, PaperProvider, Portal } from 'react-native-paper';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { useScreenTimer, useStillMounted } from '@/conventions';
+import { useScreenTimer, useStillMounted } from '@/conventions/screenLifetime';
 import { AssetImage } from '@/customwidgets/assetImage';
 import { ApiClient, callApi, formPost, need, needObject } from '@/http';
 import type { JobRecord, ScreenArguments } from '@/models/records';
 import { isJobShareLink, JOB_LINK_KEYS, parseShareLink, REFERRAL_LINK_KEYS } from '@/models/shareLinks';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { openAsOnlyScreen } from '@/navigation/moves';
+import { preloadScreens } from '@/navigation/onDemand';
 import type { RootStackParamList, RouteName, ScreenProps } from '@/navigation/routes';
+import { screensAfterSplash } from '@/navigation/screens';
 import { dynamicLinks } from '@/platform/dynamicLinks';
 import { orientation } from '@/platform/orientation';
 import { toasts } from '@/platform/toast';
 import { AccountKeys, VelmoraSharedPreferences } from '@/utils/sharedPreferences';
-import { colors } from '@/utils/utils';
+import { colors } from '@/utils/colors';
 
 const TITLE = 'Velmora';
 const ROUTE_DELAY_MS = 3000;
@@ -145,6 +147,8 @@ function useMyHomePageState(navigation: Navigation) {
   }
 
   useEffect(() => {
+    // Whichever of them the routing picks is then drawn without waiting for its code.
+    void preloadScreens(screensAfterSplash);
     let stopListening = () => {};
     (async () => {
       const stored = await prefs.getPrefsString(AccountKeys.kLoginType);

@@ -6,12 +6,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MyHomePage } from '@/main';
 import { AppNavigator } from '@/navigation/AppNavigator';
+import { preloadScreens } from '@/navigation/onDemand';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
+import { screens } from '@/navigation/screens';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /** Starts the app on `name` with `params`, as if an earlier screen had opened it. */
 export async function renderScreen<Name extends RouteName>(name: Name, params?: RootStackParamList[Name]) {
+  // Every screen's code is in place first, as it is on a phone, so each screen opens at once.
+  await preloadScreens(Object.values(screens));
   return render(
     <SafeAreaProvider>
       <PaperProvider>

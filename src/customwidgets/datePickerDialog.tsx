@@ -1,7 +1,12 @@
-import { useState } from 'react';
-import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
+import { lazy, Suspense, useState } from 'react';
 
-registerTranslation('en', en);
+// The calendar's code is fetched when it is first opened.
+const DatePickerModal = lazy(() =>
+  import('react-native-paper-dates').then(({ DatePickerModal, en, registerTranslation }) => {
+    registerTranslation('en', en);
+    return { default: DatePickerModal };
+  }),
+);
 
 /** The dates offered when a form sets no bounds of its own. */
 const FIRST_DATE = new Date(1970, 0, 1);
@@ -22,19 +27,21 @@ type Props = {
 export function DatePickerDialog({ onConfirm, onDismiss }: Props) {
   const [openedAt] = useState(() => new Date());
   return (
-    <DatePickerModal
-      locale="en"
-      mode="single"
-      // A picked day is its midnight.
-      dateMode="start"
-      visible
-      date={openedAt}
-      startYear={FIRST_DATE.getFullYear()}
-      endYear={LAST_DATE.getFullYear()}
-      validRange={{ startDate: FIRST_DATE, endDate: LAST_DATE }}
-      onDismiss={onDismiss}
-      onConfirm={({ date }) => (date ? onConfirm(date) : onDismiss())}
-    />
+    <Suspense fallback={null}>
+      <DatePickerModal
+        locale="en"
+        mode="single"
+        // A picked day is its midnight.
+        dateMode="start"
+        visible
+        date={openedAt}
+        startYear={FIRST_DATE.getFullYear()}
+        endYear={LAST_DATE.getFullYear()}
+        validRange={{ startDate: FIRST_DATE, endDate: LAST_DATE }}
+        onDismiss={onDismiss}
+        onConfirm={({ date }) => (date ? onConfirm(date) : onDismiss())}
+      />
+    </Suspense>
   );
 }
 

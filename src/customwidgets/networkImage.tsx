@@ -1,5 +1,8 @@
-import { Image } from 'expo-image';
-import type { StyleProp, ImageStyle } from 'react-native';
+import { lazy, Suspense } from 'react';
+import { View, type ImageStyle, type StyleProp } from 'react-native';
+
+// The image toolkit is fetched with the first picture drawn.
+const Image = lazy(() => import('expo-image').then((m) => ({ default: m.Image })));
 
 type Props = {
   /** The picture's address on the server. */
@@ -16,12 +19,14 @@ type Props = {
  */
 export function NetworkImage({ uri, style, accessibilityLabel, fit = 'cover' }: Props) {
   return (
-    <Image
-      source={{ uri }}
-      style={style}
-      contentFit={fit}
-      accessibilityLabel={accessibilityLabel}
-      accessible={accessibilityLabel !== undefined}
-    />
+    <Suspense fallback={<View style={style} />}>
+      <Image
+        source={{ uri }}
+        style={style}
+        contentFit={fit}
+        accessibilityLabel={accessibilityLabel}
+        accessible={accessibilityLabel !== undefined}
+      />
+    </Suspense>
   );
 }

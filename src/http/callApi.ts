@@ -1,4 +1,4 @@
-import { Utils } from '@/utils/utils';
+import { displayToast } from '@/utils/toast';
 
 import { charsetOf, decodeBody, isUtf8Label } from './decode';
 import { ListPreview } from './listPreview';
@@ -44,7 +44,7 @@ export async function callApi<T>(options: CallOptions<T>): Promise<CallResult<T>
   const { request, rule, read, busy, alive = () => true, quiet = false } = options;
   const fail = (toast: string | null) => {
     busy?.(false);
-    if (!quiet && toast !== null) new Utils().displayToast(toast, 'failure');
+    if (!quiet && toast !== null) displayToast(toast, 'failure');
   };
 
   busy?.(true);

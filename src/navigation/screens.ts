@@ -1,47 +1,60 @@
 import type { ComponentType } from 'react';
 
-import { ForgetPassword } from '@/loginandsignupandgeneral/forgetPassword';
-import { JobsListBeforeLogin } from '@/loginandsignupandgeneral/jobsListBeforeLogin';
-import { Login } from '@/loginandsignupandgeneral/loginPage';
-import { RegisterForRecuriter } from '@/loginandsignupandgeneral/recuriterfiles/registerForRecuriter';
-import { RoleSelection } from '@/loginandsignupandgeneral/roleSelectionPage';
-import { AboutUs } from '@/loginandsignupandgeneral/userfiles/aboutUs';
-import { ContactUs } from '@/loginandsignupandgeneral/userfiles/contactUs';
-import { OpenEachJobDetails } from '@/loginandsignupandgeneral/userfiles/openEachJobDetails';
-import { UserProfileDrawer } from '@/loginandsignupandgeneral/userfiles/openUserProfile';
-import { OurServices } from '@/loginandsignupandgeneral/userfiles/ourServices';
-import { RegisterForUser } from '@/loginandsignupandgeneral/userfiles/registerForUser';
-import { SearchJobsByUser } from '@/loginandsignupandgeneral/userfiles/searchJobsByUser';
-import { ShareApp } from '@/loginandsignupandgeneral/userfiles/shareApp';
-import { Training } from '@/loginandsignupandgeneral/userfiles/training';
-import { UserAppliedJobs } from '@/loginandsignupandgeneral/userfiles/userAppliedJobs';
-import { UserLoginSuccess } from '@/loginandsignupandgeneral/userfiles/userLoginSuccess';
-
+import { onDemand } from './onDemand';
 import { placeholder } from './Placeholder';
 import type { RouteName, ScreenProps } from './routes';
+
+type Screens = { [Name in Exclude<RouteName, 'MyHomePage'>]: ComponentType<ScreenProps<Name>> };
+
+// Each import below is a chunk of its own on the web build, fetched when its screen is first needed.
+const roleSelection = onDemand<'RoleSelection'>(() =>
+  import('@/loginandsignupandgeneral/roleSelectionPage').then((m) => m.RoleSelection),
+);
+const login = onDemand<'Login'>(() => import('@/loginandsignupandgeneral/loginPage').then((m) => m.Login));
+const userLoginSuccess = onDemand<'UserLoginSuccess'>(() =>
+  import('@/loginandsignupandgeneral/userfiles/userLoginSuccess').then((m) => m.UserLoginSuccess),
+);
+const recuriterLoginSuccess = placeholder('RecuriterLoginSuccess');
+
+/** The screens the splash can open, fetched while it shows. */
+export const screensAfterSplash = [roleSelection, login, userLoginSuccess, recuriterLoginSuccess];
 
 /**
  * The component of every route but the splash, which the app object supplies. A screen that is not
  * built yet has a placeholder.
  */
-export const screens: { [Name in Exclude<RouteName, 'MyHomePage'>]: ComponentType<ScreenProps<Name>> } = {
-  RoleSelection: RoleSelection,
-  Login: Login,
-  ForgetPassword: ForgetPassword,
-  JobsListBeforeLogin: JobsListBeforeLogin,
-  RegisterForUser: RegisterForUser,
-  RegisterForRecuriter: RegisterForRecuriter,
-  UserLoginSuccess: UserLoginSuccess,
-  SearchJobsByUser: SearchJobsByUser,
-  OpenEachJobDetails: OpenEachJobDetails,
-  UserProfileDrawer: UserProfileDrawer,
-  UserAppliedJobs: UserAppliedJobs,
-  AboutUs: AboutUs,
-  OurServices: OurServices,
-  Training: Training,
-  ContactUs: ContactUs,
-  ShareApp: ShareApp,
-  RecuriterLoginSuccess: placeholder('RecuriterLoginSuccess'),
+export const screens: Screens = {
+  RoleSelection: roleSelection,
+  Login: login,
+  ForgetPassword: onDemand(() => import('@/loginandsignupandgeneral/forgetPassword').then((m) => m.ForgetPassword)),
+  JobsListBeforeLogin: onDemand(() =>
+    import('@/loginandsignupandgeneral/jobsListBeforeLogin').then((m) => m.JobsListBeforeLogin),
+  ),
+  RegisterForUser: onDemand(() =>
+    import('@/loginandsignupandgeneral/userfiles/registerForUser').then((m) => m.RegisterForUser),
+  ),
+  RegisterForRecuriter: onDemand(() =>
+    import('@/loginandsignupandgeneral/recuriterfiles/registerForRecuriter').then((m) => m.RegisterForRecuriter),
+  ),
+  UserLoginSuccess: userLoginSuccess,
+  SearchJobsByUser: onDemand(() =>
+    import('@/loginandsignupandgeneral/userfiles/searchJobsByUser').then((m) => m.SearchJobsByUser),
+  ),
+  OpenEachJobDetails: onDemand(() =>
+    import('@/loginandsignupandgeneral/userfiles/openEachJobDetails').then((m) => m.OpenEachJobDetails),
+  ),
+  UserProfileDrawer: onDemand(() =>
+    import('@/loginandsignupandgeneral/userfiles/openUserProfile').then((m) => m.UserProfileDrawer),
+  ),
+  UserAppliedJobs: onDemand(() =>
+    import('@/loginandsignupandgeneral/userfiles/userAppliedJobs').then((m) => m.UserAppliedJobs),
+  ),
+  AboutUs: onDemand(() => import('@/loginandsignupandgeneral/userfiles/aboutUs').then((m) => m.AboutUs)),
+  OurServices: onDemand(() => import('@/loginandsignupandgeneral/userfiles/ourServices').then((m) => m.OurServices)),
+  Training: onDemand(() => import('@/loginandsignupandgeneral/userfiles/training').then((m) => m.Training)),
+  ContactUs: onDemand(() => import('@/loginandsignupandgeneral/userfiles/contactUs').then((m) => m.ContactUs)),
+  ShareApp: onDemand(() => import('@/loginandsignupandgeneral/userfiles/shareApp').then((m) => m.ShareApp)),
+  RecuriterLoginSuccess: recuriterLoginSuccess,
   ViewEachJobForRecuriter: placeholder('ViewEachJobForRecuriter'),
   Profile: placeholder('Profile'),
   EditRecuriter: placeholder('EditRecuriter'),

@@ -1,32 +1,23 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { addDays, addMonths, format } from 'date-fns';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import isEmail from 'validator/lib/isEmail';
 
-import { toasts } from '@/platform/toast';
+import { colors } from './colors';
+import { displayToast, type ToastKind } from './toast';
 
-export type ToastKind = 'success' | 'failure';
-
-export const colors = {
-  green: '#18CF0E',
-  toastRed: '#FF5252',
-  alertRed: '#F54242',
-  lightBlue: '#E1EEFC',
-  overlayGrey: '#9E9E9E',
-} as const;
-
-const TOAST_BACKGROUND: Record<ToastKind, string> = { success: colors.green, failure: colors.toastRed };
+export { colors, type ToastKind };
 
 const MOBILE_NUMBER = /^[6789]{1}[0-9]{9}$/;
 const REFERRAL_CODE = /^[V]{1}[L]{1}[0-9a-zA-Z]{4}[6-9]{1}[0-9]{1}$/;
 const SERVER_DATE = /^(\d{4}).(\d{2}).(\d{2})/;
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** The stateless helpers every screen makes its own instance of. */
 export class Utils {
   /** A short toast at the top of the screen: white text on green for "success", red for "failure". */
   displayToast(message: string, kind: ToastKind): void {
-    toasts.show(message, { background: TOAST_BACKGROUND[kind], color: 'white', fontSize: 16 });
+    displayToast(message, kind);
   }
 
   /** The offline banner. */
@@ -64,10 +55,11 @@ export class Utils {
     const match = SERVER_DATE.exec(date);
     if (!match) return date;
     const [year, month, day] = match.slice(1).map(Number);
-    const start = new Date(year, 0, 1);
-    start.setFullYear(year);
-    const when = addDays(addMonths(start, month - 1), day - 1);
-    return format(when, 'MMM dd, yyyy');
+    // Months and days out of range roll over; setFullYear keeps years below 100 as they are.
+    const when = new Date(2000, 0, 1);
+    when.setFullYear(year, month - 1, day);
+    const pad = (n: number, width: number) => String(n).padStart(width, '0');
+    return `${MONTHS[when.getMonth()]} ${pad(when.getDate(), 2)}, ${pad(when.getFullYear(), 4)}`;
   }
 }
 

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Dialog, Divider, List, Portal } from 'react-native-paper';
@@ -9,31 +9,19 @@ import { AppBar, backArrow, type MaterialIconName } from '@/customwidgets/appBar
 import { AssetImage } from '@/customwidgets/assetImage';
 import { NetworkImage } from '@/customwidgets/networkImage';
 import { ApiClient, callApi, errorWordReply, formPost, get, textOf, webHostUrl } from '@/http';
-import type { JsonObject, JsonValue, UserProfileRecord } from '@/models/records';
+import type { JsonValue, UserProfileRecord } from '@/models/records';
 import { openAsOnlyScreen } from '@/navigation/moves';
 import type { ScreenProps } from '@/navigation/routes';
 import { imageCache } from '@/platform/imageCache';
 import { AccountKeys, VelmoraSharedPreferences } from '@/utils/sharedPreferences';
 import { Utils } from '@/utils/utils';
 
+import { firstProfile, profileDataOf } from './profileRecord';
+
 const LOGO = require('../../../assets/images/velmora.png');
 const NO_IMAGE = require('../../../assets/images/no_image.png');
 
 type Navigation = ScreenProps<'UserProfileDrawer'>['navigation'];
-
-function isRecord(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** "Profile_data" of a profile answer as it came: the list, or whatever stands in its place. */
-export function profileDataOf(json: unknown): JsonValue | undefined {
-  return isRecord(json) ? json.Profile_data : undefined;
-}
-
-/** The first profile of a loaded profile list; null while none is loaded, or it is not a list or empty. */
-export function firstProfile(list: JsonValue | undefined | null): UserProfileRecord | null {
-  return Array.isArray(list) && list.length > 0 && isRecord(list[0]) ? list[0] : null;
-}
 
 /** A header value as shown: its text form, with nothing for a missing or null value. */
 function shown(value: JsonValue | undefined): string {

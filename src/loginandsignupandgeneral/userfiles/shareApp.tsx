@@ -14,7 +14,7 @@ import { dynamicLinks } from '@/platform/dynamicLinks';
 import { AccountKeys, VelmoraSharedPreferences } from '@/utils/sharedPreferences';
 import { Utils } from '@/utils/utils';
 
-import { firstProfile, profileDataOf } from './openUserProfile';
+import { firstProfile, profileDataOf } from './profileRecord';
 
 const SHARE_PICTURE = require('../../../assets/images/share_app_velmora.png');
 

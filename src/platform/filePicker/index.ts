@@ -1,5 +1,3 @@
-import * as DocumentPicker from 'expo-document-picker';
-
 import type { FilePicker } from './types';
 
 /**
@@ -10,6 +8,8 @@ import type { FilePicker } from './types';
 export const filePicker: FilePicker = {
   pickFile: async () => {
     try {
+      // Fetched on first use, within the few seconds the browser counts the press as a gesture.
+      const DocumentPicker = await import('expo-document-picker');
       const result = await DocumentPicker.getDocumentAsync({
         type: '*/*',
         multiple: false,

@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
-
 import type { ImageCache } from './types';
 
 export const imageCache: ImageCache = {
   clear: () => {
-    Image.clearMemoryCache().catch(() => {});
+    // The toolkit's code is fetched with the first picture; until then there is nothing to clear.
+    import('expo-image').then(({ Image }) => Image.clearMemoryCache()).catch(() => {});
   },
 };

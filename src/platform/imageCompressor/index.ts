@@ -1,4 +1,3 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
 import { assetUri } from '../assetUri';
 import type { CompressOptions, ImageCompressor } from './types';
@@ -18,6 +17,8 @@ export const imageCompressor: ImageCompressor = {
     try {
       const uri = assetUri(picture);
       if (!uri) return null;
+      // The toolkit is fetched with the first picture to compress.
+      const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
       const original = await ImageManipulator.manipulate(uri).renderAsync();
       const size = targetSize(original.width, original.height, options);
       const context = ImageManipulator.manipulate(original);

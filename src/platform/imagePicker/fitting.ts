@@ -1,6 +1,9 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import type { SaveFormat } from 'expo-image-manipulator';
 
 import type { SizeLimit } from './types';
+
+/** The formats a scaled copy is saved in, as the image toolkit names them. */
+export type PictureFormat = `${SaveFormat}` & ('png' | 'jpeg');
 
 /**
  * The size a picture of `width` x `height` is drawn at to fit `limit`: scaled down by the one
@@ -17,25 +20,27 @@ export function fittedSize(width: number, height: number, { maxWidth, maxHeight 
 }
 
 /** A picture's file name with the extension of the format it is saved in. */
-export function renamedFor(name: string, format: SaveFormat): string {
-  const extension = format === SaveFormat.PNG ? 'png' : 'jpg';
+export function renamedFor(name: string, format: PictureFormat): string {
+  const extension = format === 'png' ? 'png' : 'jpg';
   const dot = name.lastIndexOf('.');
   return `${dot > 0 ? name.slice(0, dot) : name}.${extension}`;
 }
 
 /** A PNG stays a PNG (it may be transparent); every other picture is saved as JPEG. */
-export function formatFor(name: string): SaveFormat {
-  return /\.png$/i.test(name) ? SaveFormat.PNG : SaveFormat.JPEG;
+export function formatFor(name: string): PictureFormat {
+  return /\.png$/i.test(name) ? 'png' : 'jpeg';
 }
 
 /**
  * The picture at `uri` scaled down to `size` and saved in `format`: the address of the new
  * picture. Rejects when the picture cannot be read or written.
  */
-export async function scaledCopy(uri: string, size: { width: number; height: number }, format: SaveFormat) {
+export async function scaledCopy(uri: string, size: { width: number; height: number }, format: PictureFormat) {
+  // The toolkit is fetched with the first picture that needs scaling.
+  const { ImageManipulator } = await import('expo-image-manipulator');
   const context = ImageManipulator.manipulate(uri);
   context.resize(size);
   const image = await context.renderAsync();
-  const saved = await image.saveAsync({ format, compress: 1 });
+  const saved = await image.saveAsync({ format: format as SaveFormat, compress: 1 });
   return saved.uri;
 }

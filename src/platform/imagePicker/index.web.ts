@@ -1,9 +1,9 @@
-import * as Picker from 'expo-image-picker';
+import type { ImagePickerOptions } from 'expo-image-picker';
 
 import { fittedSize, formatFor, renamedFor, scaledCopy } from './fitting';
 import type { ImagePicker } from './types';
 
-const OPTIONS: Picker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1, base64: false };
+const OPTIONS: ImagePickerOptions = { mediaTypes: ['images'], quality: 1, base64: false };
 
 /**
  * In a browser both sources are the browser's file chooser (the camera one asks for a capture
@@ -12,7 +12,9 @@ const OPTIONS: Picker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1,
 export const imagePicker: ImagePicker = {
   pickImage: async (source, limit) => {
     try {
-      // Called at once, while the press that asked for it still counts as the user's gesture.
+      // Fetched on first use. The chooser still opens while the press that asked for it counts as
+      // the user's gesture: the browser allows a few seconds for that.
+      const Picker = await import('expo-image-picker');
       const result =
         source === 'camera' ? await Picker.launchCameraAsync(OPTIONS) : await Picker.launchImageLibraryAsync(OPTIONS);
       const asset = result.canceled ? undefined : result.assets?.[0];

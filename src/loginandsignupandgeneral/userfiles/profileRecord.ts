@@ -1,0 +1,15 @@
+import type { JsonObject, JsonValue, UserProfileRecord } from '@/models/records';
+
+function isRecord(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** "Profile_data" of a profile answer as it came: the list, or whatever stands in its place. */
+export function profileDataOf(json: unknown): JsonValue | undefined {
+  return isRecord(json) ? json.Profile_data : undefined;
+}
+
+/** The first profile of a loaded profile list; null while none is loaded, or it is not a list or empty. */
+export function firstProfile(list: JsonValue | undefined | null): UserProfileRecord | null {
+  return Array.isArray(list) && list.length > 0 && isRecord(list[0]) ? list[0] : null;
+}

@@ -1,0 +1,102 @@
+import { StackActions } from '@react-navigation/native';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { GENERIC_FAILURE_TOAST } from '@/http/status';
+import { displayToast } from '@/utils/toast';
+
+import type { RouteName, ScreenProps } from './routes';
+
+/** A screen whose code is fetched the first time it is needed, and `preload`ed ahead of that. */
+export type OnDemandScreen<Name extends RouteName> = ComponentType<ScreenProps<Name>> & {
+  /** Fetches the screen's code; a failure is left for the first visit to report. */
+  preload(): Promise<void>;
+};
+
+/**
+ * Wraps the loader of a screen's module so that the web build fetches the screen's code (a chunk
+ * of its own) only when the screen is first opened or preloaded. On phones the loader resolves from
+ * the one bundle at once. A screen whose code could not be fetched shows the failure toast and
+ * goes back to the screen under it; the next visit fetches it again.
+ */
+export function onDemand<Name extends RouteName>(
+  load: () => Promise<ComponentType<ScreenProps<Name>>>,
+): OnDemandScreen<Name> {
+  let loaded: ComponentType<ScreenProps<Name>> | null = null;
+  let loading: Promise<ComponentType<ScreenProps<Name>>> | null = null;
+
+  function fetchScreen() {
+    loading ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  }
+
+  // React keeps a lazy component's failure for good, so each failure makes a new one.
+  function makeLazy() {
+    return lazy(() =>
+      fetchScreen().then(
+        (screen) => ({ default: screen }),
+        () => {
+          Lazy = makeLazy();
+          return { default: ChunkFailed as ComponentType<ScreenProps<Name>> };
+        },
+      ),
+    );
+  }
+  let Lazy = makeLazy();
+
+  function OnDemand(props: ScreenProps<Name>) {
+    // Code that is already here is drawn at once, without a frame of the blank fallback.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
+    return (
+      <Suspense fallback={<View style={styles.page} />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  OnDemand.preload = () =>
+    fetchScreen().then(
+      () => {},
+      () => {},
+    );
+  return OnDemand;
+}
+
+/** Fetches the code of the screens that the current one can open next. */
+export async function preloadScreens(screens: object[]): Promise<void> {
+  await Promise.all(screens.map((screen) => ('preload' in screen ? (screen as OnDemandScreen<RouteName>).preload() : null)));
+}
+
+/**
+ * Stands in for a screen whose code did not arrive. Over another screen it says so and goes back
+ * to it, so the user can try again from there; as the only screen it offers to load it again.
+ */
+function ChunkFailed({ navigation, route }: ScreenProps<RouteName>) {
+  const canGoBack = navigation.canGoBack();
+  useEffect(() => {
+    displayToast(GENERIC_FAILURE_TOAST, 'failure');
+    if (canGoBack) navigation.goBack();
+  }, [canGoBack, navigation]);
+
+  return (
+    <View style={[styles.page, styles.centre]}>
+      {canGoBack ? null : (
+        <Button mode="contained" onPress={() => navigation.dispatch(StackActions.replace(route.name, route.params))}>
+          Retry
+        </Button>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+});
