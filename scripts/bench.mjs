@@ -3,12 +3,15 @@
 //
 //   npm run bench [-- --dist <folder>]
 //
-// For 20, 2,000 and 20,000 jobs it signs a sample job seeker in through the screens and measures,
+// First it opens the app and weighs every script the page has asked for by the time the splash
+// draws its logo: their gzip -9 size against the entry scripts of a minimal Expo web export with
+// Paper and React Navigation (scripts/entry-scripts.mjs). For 20, 2,000 and 20,000 jobs it signs a sample job seeker in through the screens and measures,
 // on the seeker's home, the time from the home's opening to its first job card on screen, the job
 // cards in the page once the list has settled, and the JS heap in use. With 5,000 job types it
 // measures, in the job search dialog, the time from a keystroke in the job-title field to its
 // suggestions. Prints a table, and exits with 1 when a target is missed:
 //
+// - the scripts before the splash's logo weigh at most 1.3 times that floor;
 // - the first card at 20,000 jobs comes within 3 times its time at 20 jobs;
 // - at no size does the page hold more than MAX_SCREENS screens' worth of cards;
 // - each keystroke's suggestions are in the page within 16 ms, in time for the next frame.
@@ -23,6 +26,7 @@ import path from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { findChromium } from './chromium-path.mjs';
+import { BUDGET_FACTOR, FLOOR_BYTES, gzippedSize } from './entry-scripts.mjs';
 import { HeadlessChromium } from './devtools-pipe.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
@@ -66,6 +70,19 @@ const WATCH_HOME = () => {
       });
     }
   }).observe(document, { childList: true, subtree: true });
+};
+
+/** Runs in the page before the app: notes when the splash's logo is first drawn. */
+const WATCH_SPLASH = () => {
+  window.__logoDrawnAt = null;
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector('[aria-label="Velmora"]')) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      window.__logoDrawnAt = performance.now();
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true });
 };
 
 /**
@@ -184,6 +201,23 @@ async function settledCardCount(page) {
   return last;
 }
 
+/** The scripts the page asked for before the splash's logo was drawn, and their gzip -9 size. */
+async function measureEntryScripts(browser, dist) {
+  const page = await browser.newPage({ width: 390, height: 844 });
+  await page.addInitScript(WATCH_SPLASH);
+  await page.goto(APP);
+  await page.waitFor(() => window.__logoDrawnAt !== null, { what: "the splash's logo" });
+  const addresses = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.initiatorType === 'script' && entry.startTime < window.__logoDrawnAt)
+      .map((entry) => entry.name),
+  );
+  await page.close();
+  const bytes = addresses.reduce((sum, address) => sum + gzippedSize(dist, address), 0);
+  return { scripts: addresses.length, bytes };
+}
+
 async function measureJobList(browser, jobs) {
   await control('reset');
   await control(`jobs/${jobs}`);
@@ -244,9 +278,11 @@ async function main() {
   const stopStandIn = await startStandIn(dist);
 
   const browser = await HeadlessChromium.launch(executablePath, BROWSER_ARGS);
+  let entry;
   let lists;
   let keystrokes;
   try {
+    entry = await measureEntryScripts(browser, dist);
     lists = [];
     for (const jobs of SIZES) lists.push(await measureJobList(browser, jobs));
     keystrokes = await measureKeystrokes(browser);
@@ -255,6 +291,13 @@ async function main() {
     await control('reset').catch(() => {});
     stopStandIn();
   }
+
+  const budget = BUDGET_FACTOR * FLOOR_BYTES;
+  console.log('\nScripts loaded before the splash draws its logo');
+  console.log(
+    `  ${entry.scripts} scripts, ${entry.bytes.toLocaleString('en')} bytes gzip -9: ` +
+      `${(entry.bytes / FLOOR_BYTES).toFixed(2)}x the floor of ${FLOOR_BYTES.toLocaleString('en')} bytes`,
+  );
 
   console.log('\nThe seeker home, from its opening');
   console.log(`${pad('jobs', 8)}${pad('list answer', 14)}${pad('first card', 13)}${pad('cards', 8)}${pad('screens', 10)}${pad('JS heap', 11)}`);
@@ -277,6 +320,11 @@ async function main() {
   const small = lists.find((row) => row.jobs === SIZES[0]);
   const large = lists.find((row) => row.jobs === SIZES[SIZES.length - 1]);
   const targets = [
+    [
+      `scripts before the splash's logo within ${BUDGET_FACTOR}x the floor` +
+        ` (${entry.bytes.toLocaleString('en')} against ${Math.floor(budget).toLocaleString('en')} bytes)`,
+      entry.bytes <= budget,
+    ],
     [
       `first card at ${large.jobs.toLocaleString('en')} jobs within ${FIRST_CARD_FACTOR}x its time at ${small.jobs}` +
         ` (${ms(large.firstCard)} against ${ms(FIRST_CARD_FACTOR * small.firstCard)})`,

@@ -147,8 +147,9 @@ function useMyHomePageState(navigation: Navigation) {
   }
 
   useEffect(() => {
-    // Whichever of them the routing picks is then drawn without waiting for its code.
-    void preloadScreens(screensAfterSplash);
+    // Once the logo is on screen, fetch the screens the routing can pick, so that whichever it
+    // picks is drawn without waiting for its code.
+    requestAnimationFrame(() => startTimer(0, () => void preloadScreens(screensAfterSplash)));
     let stopListening = () => {};
     (async () => {
       const stored = await prefs.getPrefsString(AccountKeys.kLoginType);
