@@ -87,7 +87,7 @@ function useRegisterForUserState(mapData: ScreenArguments, navigation: Navigatio
   const { online, onInternetStatus } = useOnlineFlag(false);
   // The screen opens busy, until the job types and then the state list have been handled.
   const { busy, hold } = useBusyCount(1);
-  const [prefill] = useState(() => referralPrefill(mapData, utils));
+  const [prefill] = useState(() => referralPrefill(mapData, (code) => utils.checkReferralCode(code)));
 
   const referralCode = useTextController(prefill.code);
   const firstName = useTextController();

@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ApiClient, bareHostUrl, webHostUrl, type UploadFile } from '@/http';
 import type { ScreenArguments } from '@/models/records';
@@ -141,13 +142,24 @@ afterEach(() => {
 
 describe('the form', () => {
   it.each([
-    ['a link with a valid code', 'VL12ab78', false, FROM_LINK],
+    ['a link with a seeker-form code', 'VL12ab78', false, FROM_LINK],
+    ['a link with a code of any other form', 'VLRC1234', false, { ...FROM_LINK, referralcode: ' VLRC1234' }],
+    ['a link with a code of blanks', '', true, { ...FROM_LINK, referralcode: '   ' }],
     ['sign-in without referral data', '', true, FROM_SIGN_IN],
-    ['a link whose code is not valid', '', true, { ...FROM_LINK, referralcode: 'VL12ab58' }],
   ])('opened from %s, the referral field shows %j (editable: %s)', async (_case, shown, editable, args) => {
     await open(args);
     expect(byHint('Referral Code').props.value).toBe(shown);
     expect(byHint('Referral Code').props.editable).toBe(editable);
+  });
+
+  it('underlines the referral field in black, with the focus and without it', async () => {
+    await open();
+    const underline = () => StyleSheet.flatten(byHint('Referral Code').parent?.props.style).borderBottomColor;
+    expect(underline()).toBe('black');
+    await fireEvent(byHint('Referral Code'), 'focus');
+    expect(underline()).toBe('black');
+    await fireEvent(byHint('Referral Code'), 'blur');
+    expect(underline()).toBe('black');
   });
 
   it('opens covered until the state list has come from the user base', async () => {
@@ -323,6 +335,16 @@ describe('"Sign Up"', () => {
       ['Registration Successfully', 'success'],
     ]);
     expect(stack()).toEqual([BELOW, { name: 'Login', params: { args: FROM_LINK } }]);
+  });
+
+  it('sends the code of a link whatever its form, with the link\'s sharer', async () => {
+    await upToTheDialog({ ...FROM_LINK, referralcode: 'VLRC1234' });
+    await pressInDialog('Verify');
+    expect(fakeServer.lastRequest(REGISTER).fields.slice(-3)).toEqual([
+      ['referral_code', 'VLRC1234'],
+      ['user_type', 'seeker'],
+      ['user_id', '7'],
+    ]);
   });
 
   it('without a logo sends no file part, the typed referral code trimmed and "null" for a missing sharer', async () => {
