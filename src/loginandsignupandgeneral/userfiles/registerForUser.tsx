@@ -149,12 +149,15 @@ function useRegisterForUserState(mapData: ScreenArguments, navigation: Navigatio
 
   /**
    * The job type to send: the one picked while the field still shows it, or the one whose name
-   * the field holds exactly; null when the text names no job type.
+   * the field holds exactly; null when the text names no job type. With no job types to pick
+   * from (their load failed or gave none), the typed text, trimmed, is the job type.
    */
   function jobTypeToSend(): string | null {
     const text = jobTypeText.text;
     if (pickedJobType.current && pickedJobType.current.shown === text) return pickedJobType.current.name;
-    const named = lists.jobTypes.jobTypeList.find((jobType) => jobType.name !== null && jobType.name === text);
+    const { jobTypeList } = lists.jobTypes;
+    if (jobTypeList.length === 0) return text.trim() === '' ? null : text.trim();
+    const named = jobTypeList.find((jobType) => jobType.name !== null && jobType.name === text);
     return named?.name?.trim() ?? null;
   }
 
