@@ -16,9 +16,9 @@ import {
   textOf,
   type Field,
   type FilePart,
-  type UploadFile,
 } from '@/http';
 import type { ScreenArguments } from '@/models/records';
+import type { UploadFile } from '@/models/uploadFile';
 import type { ScreenProps } from '@/navigation/routes';
 import { Utils } from '@/utils/utils';
 

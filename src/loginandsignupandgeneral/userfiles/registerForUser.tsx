@@ -20,10 +20,10 @@ import {
   textOf,
   type Field,
   type FilePart,
-  type UploadFile,
 } from '@/http';
 import type { ScreenArguments } from '@/models/records';
 import { referenceLists, type JobTypes } from '@/models/referenceLists';
+import type { UploadFile } from '@/models/uploadFile';
 import type { ScreenProps } from '@/navigation/routes';
 import { filePicker } from '@/platform/filePicker';
 import { setUpPushMessaging } from '@/platform/pushMessaging/setUp';

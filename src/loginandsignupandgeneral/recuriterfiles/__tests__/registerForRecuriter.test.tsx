@@ -2,8 +2,9 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ApiClient, bareHostUrl, webHostUrl, type UploadFile } from '@/http';
+import { ApiClient, bareHostUrl, webHostUrl } from '@/http';
 import type { ScreenArguments } from '@/models/records';
+import type { UploadFile } from '@/models/uploadFile';
 import { fakeConnectivity } from '@/platform/connectivity/fake';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
 import { fakeToasts } from '@/platform/toast/fake';

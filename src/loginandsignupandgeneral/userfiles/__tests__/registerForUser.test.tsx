@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ApiClient, bareHostUrl, webHostUrl, type UploadFile } from '@/http';
+import { ApiClient, bareHostUrl, webHostUrl } from '@/http';
 import type { ScreenArguments } from '@/models/records';
+import type { UploadFile } from '@/models/uploadFile';
 import { fakeConnectivity } from '@/platform/connectivity/fake';
 import { fakeFilePicker } from '@/platform/filePicker/fake';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
