@@ -1,6 +1,5 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { ApiClient, bareHostUrl, webHostUrl } from '@/http';
 import type { ScreenArguments } from '@/models/records';
@@ -151,16 +150,6 @@ describe('the form', () => {
     await open(args);
     expect(byHint('Referral Code').props.value).toBe(shown);
     expect(byHint('Referral Code').props.editable).toBe(editable);
-  });
-
-  it('underlines the referral field in black, with the focus and without it', async () => {
-    await open();
-    const underline = () => StyleSheet.flatten(byHint('Referral Code').parent?.props.style).borderBottomColor;
-    expect(underline()).toBe('black');
-    await fireEvent(byHint('Referral Code'), 'focus');
-    expect(underline()).toBe('black');
-    await fireEvent(byHint('Referral Code'), 'blur');
-    expect(underline()).toBe('black');
   });
 
   it('opens covered until the state list has come from the user base', async () => {

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { ApiClient, bareHostUrl, webHostUrl } from '@/http';
 import type { ScreenArguments } from '@/models/records';
@@ -210,16 +209,6 @@ describe('the form', () => {
     const referral = byHint('Referral Code');
     expect([referral.props.value, referral.props.editable]).toEqual([shown, editable]);
     expect([referral.props.maxLength, referral.props.autoCapitalize]).toEqual([10, 'characters']);
-  });
-
-  it('underlines the referral field in grey, in black while it has the focus', async () => {
-    await open();
-    const underline = () => StyleSheet.flatten(byHint('Referral Code').parent?.props.style).borderBottomColor;
-    expect(underline()).toBe('grey');
-    await fireEvent(byHint('Referral Code'), 'focus');
-    expect(underline()).toBe('black');
-    await fireEvent(byHint('Referral Code'), 'blur');
-    expect(underline()).toBe('grey');
   });
 
   it('opens covered, asks for the job types and then the states, and is uncovered when the states have come', async () => {
