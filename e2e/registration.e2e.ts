@@ -41,6 +41,30 @@ async function printedOtp(phone: string): Promise<string> {
   return (await standInApi.otps()).findLast((sent) => sent.phone === phone)!.otp;
 }
 
+/**
+ * Records, before the app starts, the file parts of each multipart body the page hands to fetch:
+ * field, file name and content type, which the browser writes into the part as they stand.
+ * (Chromium does not show a request's body when it holds files.)
+ */
+async function recordFileParts(page: Page) {
+  await page.addInitScript(() => {
+    const sent: [string, string, string][] = [];
+    (window as unknown as { fileParts: typeof sent }).fileParts = sent;
+    const send = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      if (init?.body instanceof FormData) {
+        for (const [field, value] of init.body as unknown as Iterable<[string, string | File]>) {
+          if (typeof value !== 'string') sent.push([field, value.name, value.type]);
+        }
+      }
+      return send(input, init);
+    };
+  });
+}
+
+const fileParts = (page: Page) =>
+  page.evaluate(() => (window as unknown as { fileParts: [string, string, string][] }).fileParts);
+
 async function uploadTo(file: string): Promise<ReceivedRequest> {
   await expect
     .poll(async () => (await standInApi.requests()).filter((request) => request.path.endsWith(file)).length)
@@ -54,6 +78,7 @@ test('a new job seeker registers with a photo and a résumé, enters the OTP and
   secrets,
 }) => {
   secrets.add(SEEKER.password);
+  await recordFileParts(page);
   await page.goto('/');
   await page.getByRole('button', { name: 'Job Seeker' }).click();
   await page.getByText('Register Here').click();
@@ -114,6 +139,11 @@ test('a new job seeker registers with a photo and a résumé, enters the OTP and
   await page.getByText('Verify', { exact: true }).click();
 
   await expect(page.getByText('User Login')).toBeVisible();
+  // Sent as a phone sends them: untyped bytes under the file's own name.
+  expect(await fileParts(page)).toEqual([
+    ['profile_photo', 'photo.png', 'application/octet-stream'],
+    ['resume_file', 'resume.pdf', 'application/octet-stream'],
+  ]);
   const upload = await uploadTo('users_register.php');
   expect(upload.path).toBe('/api/v1/user/users_register.php');
   expect(upload.fields.map(([name]) => name)).toEqual([
@@ -159,6 +189,7 @@ test('a new job seeker registers with a photo and a résumé, enters the OTP and
 
 test('a recruiter registers the company with its logo, enters the OTP and signs in', async ({ page, secrets }) => {
   secrets.add(RECRUITER.password);
+  await recordFileParts(page);
   await page.goto('/');
   await page.getByRole('button', { name: 'Recruiter' }).click();
   await expect(page.getByText('Recuriter Login')).toBeVisible();
@@ -195,6 +226,7 @@ test('a recruiter registers the company with its logo, enters the OTP and signs 
   await page.getByText('Verify', { exact: true }).click();
 
   await expect(page.getByText('Recuriter Login')).toBeVisible();
+  expect(await fileParts(page)).toEqual([['file', 'logo.png', 'application/octet-stream']]);
   const upload = await uploadTo('recuriter_register.php');
   expect(upload.path).toBe('/api/v1/employer/recuriter_register.php');
   expect(upload.fields.map(([name]) => name)).toEqual([

@@ -14,8 +14,9 @@ type Props = {
 };
 
 /**
- * A picture fetched from the server. It is held in the toolkit's in-memory image cache, which
- * `imageCache.clear()` empties, so that a changed photo or logo is fetched anew.
+ * A picture fetched from the server. It is held in the toolkit's in-memory image cache only, never
+ * on disk, so that `imageCache.clear()` empties every copy and a changed photo or logo at the same
+ * address is fetched anew.
  */
 export function NetworkImage({ uri, style, accessibilityLabel, fit = 'cover' }: Props) {
   return (
@@ -24,6 +25,7 @@ export function NetworkImage({ uri, style, accessibilityLabel, fit = 'cover' }: 
         source={{ uri }}
         style={style}
         contentFit={fit}
+        cachePolicy="memory"
         accessibilityLabel={accessibilityLabel}
         accessible={accessibilityLabel !== undefined}
       />

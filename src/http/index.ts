@@ -24,6 +24,5 @@ export {
   type Field,
   type FilePart,
   type HttpRequest,
-  type UploadFile,
 } from './request';
 export { GENERIC_FAILURE_TOAST, NO_USABLE_ANSWER_TOAST, statusPasses, type StatusRule } from './status';

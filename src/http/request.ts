@@ -2,13 +2,12 @@
  * The four ways the app sends a request. A handler builds one of these values and hands it to
  * `callApi`, which sends it; the values hold everything the wire will carry, so tests can read them.
  */
+import type { UploadFile } from '@/models/uploadFile';
+
 import { appendFilePart } from './filePart';
 
 /** One form field or query value: a name and a text. */
 export type Field = readonly [name: string, value: string];
-
-/** A file the user chose: where it is stored, its name, and on the web build its bytes. */
-export type UploadFile = { uri: string; name: string; webFile?: Blob };
 
 /** One file part of a multipart post: the call's field name and the chosen file. */
 export type FilePart = { field: string; file: UploadFile };

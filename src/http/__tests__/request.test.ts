@@ -116,12 +116,19 @@ describe('multipartPost', () => {
     expect(received.files).toEqual([]);
   });
 
-  it('on the web build appends the picked bytes under the base name', () => {
-    const appended: unknown[][] = [];
-    const body = { append: (...args: unknown[]) => appended.push(args) } as unknown as FormData;
-    const webFile = new Blob(['%PDF']);
+  it.each([
+    ['a picture', 'image/png'],
+    ['a document', 'application/pdf'],
+    ['a file of no known type', ''],
+  ])('on the web build appends the picked bytes of %s as application/octet-stream under the base name', async (_case, pickedType) => {
+    const appended: [string, Blob, string][] = [];
+    const body = { append: (...args: [string, Blob, string]) => appended.push(args) } as unknown as FormData;
+    const webFile = new Blob(['%PDF'], { type: pickedType });
     appendWebFilePart(body, 'resume', { ...cv, webFile }, 'cv.pdf');
-    expect(appended).toEqual([['resume', webFile, 'cv.pdf']]);
+    expect(appended.map(([field, part, name]) => [field, part.type, part.size, name])).toEqual([
+      ['resume', 'application/octet-stream', 4, 'cv.pdf'],
+    ]);
+    expect(await appended[0][1].text()).toBe('%PDF');
     expect(() => appendWebFilePart(body, 'resume', cv, 'cv.pdf')).toThrow();
   });
 });

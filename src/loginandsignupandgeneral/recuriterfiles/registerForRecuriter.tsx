@@ -16,9 +16,9 @@ import {
   textOf,
   type Field,
   type FilePart,
-  type UploadFile,
 } from '@/http';
 import type { ScreenArguments } from '@/models/records';
+import type { UploadFile } from '@/models/uploadFile';
 import type { ScreenProps } from '@/navigation/routes';
 import { Utils } from '@/utils/utils';
 
@@ -61,7 +61,8 @@ function useRegisterForRecuriterState(mapData: ScreenArguments, navigation: Navi
   const { online, onInternetStatus } = useOnlineFlag(false);
   // The screen opens busy, until the state list has been handled.
   const { busy, hold } = useBusyCount(1);
-  const [prefill] = useState(() => referralPrefill(mapData, utils));
+  // The recruiter form has no referral-code check: a link's code is taken whatever its form.
+  const [prefill] = useState(() => referralPrefill(mapData));
 
   const referralCode = useTextController(prefill.code);
   const companyName = useTextController();
@@ -274,7 +275,11 @@ export function RegisterForRecuriter({ navigation, route }: ScreenProps<'Registe
       <View style={styles.logoRow}>
         <PhotoPicker picker={state.logoPicker} caption="Company Logo" />
         <View style={styles.logoColumn}>
-          <ReferralCodeField controller={state.referralCode} readOnly={state.referralReadOnly} />
+          <ReferralCodeField
+            controller={state.referralCode}
+            readOnly={state.referralReadOnly}
+            blackUnderline="always"
+          />
           <BasicTextField
             textFiedldData={field(state.companyName, 'Company Name', 'location-city', { capitals: 'words' })}
           />

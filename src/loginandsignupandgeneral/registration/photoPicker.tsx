@@ -5,7 +5,7 @@ import { Button } from 'react-native-paper';
 
 import { useStillMounted } from '@/conventions';
 import type { MaterialIconName } from '@/customwidgets/appBarHeader';
-import type { UploadFile } from '@/http';
+import type { UploadFile } from '@/models/uploadFile';
 import { imagePicker } from '@/platform/imagePicker';
 import type { ImageSource } from '@/platform/imagePicker/types';
 

@@ -8,20 +8,23 @@ import { AppBar } from '@/customwidgets/appBarHeader';
 import { limitLength } from '@/customwidgets/controlOptions';
 import type { TextController } from '@/customwidgets/textController';
 import type { ScreenArguments } from '@/models/records';
-import { colors, type Utils } from '@/utils/utils';
+import { colors } from '@/utils/utils';
 
 /** The referral code a registration is opened with, and whether it locks the referral field. */
 export type ReferralPrefill = { code: string; readOnly: boolean };
 
 /**
- * The map's "referralcode", trimmed, fills the referral field and makes it read-only, but only
- * when it is a valid referral code: a link that brings an invalid one leaves the field empty and
+ * The map's "referralcode", trimmed, fills the referral field and makes it read-only when it is
+ * not empty and `accepts` takes it; a code that `accepts` refuses leaves the field empty and
  * editable, so that registration stays possible.
  */
-export function referralPrefill(args: ScreenArguments, utils: Utils): ReferralPrefill {
+export function referralPrefill(
+  args: ScreenArguments,
+  accepts: (code: string) => boolean = () => true,
+): ReferralPrefill {
   const raw = args.referralcode;
   const code = raw === null || raw === undefined ? '' : String(raw).trim();
-  return code !== '' && utils.checkReferralCode(code) ? { code, readOnly: true } : { code: '', readOnly: false };
+  return code !== '' && accepts(code) ? { code, readOnly: true } : { code: '', readOnly: false };
 }
 
 type PageProps = {
@@ -61,18 +64,23 @@ export function SwitchToLoginLink({ onPress }: { onPress: () => void }) {
   );
 }
 
-type ReferralProps = { controller: TextController; readOnly: boolean };
+type ReferralProps = {
+  controller: TextController;
+  readOnly: boolean;
+  /** The underline is black always, or only while the field has the focus (grey otherwise). */
+  blackUnderline?: 'always' | 'whileFocused';
+};
 
 /**
  * The referral code field: drawn like the basic text field with a share icon and a black hint, at
- * most ten characters, capitals offered, no selection or copy-and-paste menu; underlined, black
- * while it has the focus.
+ * most ten characters, capitals offered, no selection or copy-and-paste menu; underlined.
  */
-export function ReferralCodeField({ controller, readOnly }: ReferralProps) {
+export function ReferralCodeField({ controller, readOnly, blackUnderline = 'whileFocused' }: ReferralProps) {
   const { height } = useWindowDimensions();
   const [focused, setFocused] = useState(false);
+  const black = blackUnderline === 'always' || focused;
   return (
-    <View style={[styles.referralRow, focused && styles.focused]}>
+    <View style={[styles.referralRow, black && styles.blackUnderline]}>
       <MaterialIcons name="share" size={24} color="black" />
       <TextInput
         style={[styles.referralInput, { fontSize: height / 40 }]}
@@ -106,6 +114,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: 'grey',
   },
-  focused: { borderBottomColor: 'black' },
+  blackUnderline: { borderBottomColor: 'black' },
   referralInput: { flex: 1, minWidth: 0, color: 'black', paddingHorizontal: 8, paddingVertical: 8 },
 });

@@ -60,12 +60,15 @@ function useOpenEachJobDetailsState(job: JobRecord) {
   const [accountId, setAccountId] = useState('');
   const [referralCode, setReferralCode] = useState('');
   const [sheetShown, setSheetShown] = useState(false);
-  // The read of "kId", which an application waits for.
+  // The reads of "kReferralCode" and "kId": an application waits for the id, a share for both.
+  const referralCodeRead = useRef<Promise<string | null> | null>(null);
   const accountIdRead = useRef<Promise<string | null> | null>(null);
   const applying = useRef(false);
 
   useEffect(() => {
-    prefs.getPrefsString(AccountKeys.kReferralCode).then((value) => {
+    const codeRead = prefs.getPrefsString(AccountKeys.kReferralCode);
+    referralCodeRead.current = codeRead;
+    codeRead.then((value) => {
       if (alive()) setReferralCode(linkValue(value));
     });
     const read = prefs.getPrefsString(AccountKeys.kId);
@@ -122,13 +125,15 @@ function useOpenEachJobDetailsState(job: JobRecord) {
   const closeShareOptions = useCallback(() => setSheetShown(false), []);
 
   /**
-   * Shares the job with one target: the sheet closes at once, then the long link is shortened and
-   * the text sent. No short link, or no WhatsApp picture, sends nothing.
+   * Shares the job with one target: the sheet closes at once; once the stored referral code and
+   * account id have been read, the long link is shortened and the text sent. No short link, or no
+   * WhatsApp picture, sends nothing.
    */
   async function shareJob(target: string) {
     setSheetShown(false);
-    // The values the share starts with, whatever is read later.
-    const longLink = jobShareLink(textOf(job.id), referralCode, accountId);
+    const [storedCode, storedId] = await Promise.all([referralCodeRead.current, accountIdRead.current]);
+    if (!alive()) return;
+    const longLink = jobShareLink(textOf(job.id), linkValue(storedCode ?? null), linkValue(storedId ?? null));
     let shortLink: string;
     try {
       shortLink = await dynamicLinks.shorten(longLink, shortLinkParameters());

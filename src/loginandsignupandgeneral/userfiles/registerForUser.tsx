@@ -20,10 +20,10 @@ import {
   textOf,
   type Field,
   type FilePart,
-  type UploadFile,
 } from '@/http';
 import type { ScreenArguments } from '@/models/records';
 import { referenceLists, type JobTypes } from '@/models/referenceLists';
+import type { UploadFile } from '@/models/uploadFile';
 import type { ScreenProps } from '@/navigation/routes';
 import { filePicker } from '@/platform/filePicker';
 import { setUpPushMessaging } from '@/platform/pushMessaging/setUp';
@@ -87,7 +87,7 @@ function useRegisterForUserState(mapData: ScreenArguments, navigation: Navigatio
   const { online, onInternetStatus } = useOnlineFlag(false);
   // The screen opens busy, until the job types and then the state list have been handled.
   const { busy, hold } = useBusyCount(1);
-  const [prefill] = useState(() => referralPrefill(mapData, utils));
+  const [prefill] = useState(() => referralPrefill(mapData, (code) => utils.checkReferralCode(code)));
 
   const referralCode = useTextController(prefill.code);
   const firstName = useTextController();
@@ -149,12 +149,15 @@ function useRegisterForUserState(mapData: ScreenArguments, navigation: Navigatio
 
   /**
    * The job type to send: the one picked while the field still shows it, or the one whose name
-   * the field holds exactly; null when the text names no job type.
+   * the field holds exactly; null when the text names no job type. With no job types to pick
+   * from (their load failed or gave none), the typed text, trimmed, is the job type.
    */
   function jobTypeToSend(): string | null {
     const text = jobTypeText.text;
     if (pickedJobType.current && pickedJobType.current.shown === text) return pickedJobType.current.name;
-    const named = lists.jobTypes.jobTypeList.find((jobType) => jobType.name !== null && jobType.name === text);
+    const { jobTypeList } = lists.jobTypes;
+    if (jobTypeList.length === 0) return text.trim() === '' ? null : text.trim();
+    const named = jobTypeList.find((jobType) => jobType.name !== null && jobType.name === text);
     return named?.name?.trim() ?? null;
   }
 

@@ -18,7 +18,7 @@ const LOGO = require('../../../assets/images/velmora.png');
 /** One application as "applied_jobs_details.php" lists it. */
 export type AppliedJobRecord = JsonObject;
 
-/** How the load ended: still running, with a list (empty or not), or without a usable answer. */
+/** How the load ended: still running, with a list (empty or not), or without one (refused or failed). */
 type LoadState = 'loading' | 'loaded' | 'failed';
 
 function useUserAppliedJobsState() {
@@ -49,9 +49,14 @@ function useUserAppliedJobsState() {
       setLoad('failed');
       return;
     }
+    if (!result.value.reply.success) {
+      // Nor after a refusal: only an accepted answer tells that there are none.
+      setLoad('failed');
+      utils.displayToast(result.value.reply.message, 'failure');
+      return;
+    }
     setLoad('loaded');
-    if (result.value.reply.success) setAppliedJobs(result.value.data);
-    else utils.displayToast(result.value.reply.message, 'failure');
+    setAppliedJobs(result.value.data);
   }
 
   useEffect(() => {

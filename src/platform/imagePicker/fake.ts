@@ -1,4 +1,4 @@
-import type { UploadFile } from '@/http';
+import type { UploadFile } from '@/models/uploadFile';
 
 import type { ImagePicker, ImageSource, SizeLimit } from './types';
 

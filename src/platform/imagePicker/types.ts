@@ -1,4 +1,4 @@
-import type { UploadFile } from '@/http';
+import type { UploadFile } from '@/models/uploadFile';
 
 /** Where a picture is taken from. */
 export type ImageSource = 'camera' | 'gallery';

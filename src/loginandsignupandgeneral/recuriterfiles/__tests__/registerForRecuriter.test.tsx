@@ -1,8 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ApiClient, bareHostUrl, webHostUrl, type UploadFile } from '@/http';
+import { ApiClient, bareHostUrl, webHostUrl } from '@/http';
 import type { ScreenArguments } from '@/models/records';
+import type { UploadFile } from '@/models/uploadFile';
 import { fakeConnectivity } from '@/platform/connectivity/fake';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
 import { fakeToasts } from '@/platform/toast/fake';
@@ -141,9 +142,10 @@ afterEach(() => {
 
 describe('the form', () => {
   it.each([
-    ['a link with a valid code', 'VL12ab78', false, FROM_LINK],
+    ['a link with a seeker-form code', 'VL12ab78', false, FROM_LINK],
+    ['a link with a code of any other form', 'VLRC1234', false, { ...FROM_LINK, referralcode: ' VLRC1234' }],
+    ['a link with a code of blanks', '', true, { ...FROM_LINK, referralcode: '   ' }],
     ['sign-in without referral data', '', true, FROM_SIGN_IN],
-    ['a link whose code is not valid', '', true, { ...FROM_LINK, referralcode: 'VL12ab58' }],
   ])('opened from %s, the referral field shows %j (editable: %s)', async (_case, shown, editable, args) => {
     await open(args);
     expect(byHint('Referral Code').props.value).toBe(shown);
@@ -323,6 +325,16 @@ describe('"Sign Up"', () => {
       ['Registration Successfully', 'success'],
     ]);
     expect(stack()).toEqual([BELOW, { name: 'Login', params: { args: FROM_LINK } }]);
+  });
+
+  it('sends the code of a link whatever its form, with the link\'s sharer', async () => {
+    await upToTheDialog({ ...FROM_LINK, referralcode: 'VLRC1234' });
+    await pressInDialog('Verify');
+    expect(fakeServer.lastRequest(REGISTER).fields.slice(-3)).toEqual([
+      ['referral_code', 'VLRC1234'],
+      ['user_type', 'seeker'],
+      ['user_id', '7'],
+    ]);
   });
 
   it('without a logo sends no file part, the typed referral code trimmed and "null" for a missing sharer', async () => {

@@ -75,14 +75,20 @@ async function open(job: JobRecord = JOB, stored: Record<string, string> = { kId
   await wait();
 }
 
-/** Makes the read of "kId" wait until the returned function gives the id. */
-function holdAccountId() {
-  let giveId!: (id: string | null) => void;
+/** Makes the reads of the named keys wait until the returned function gives their values. */
+function holdStoredReads(...keys: string[]) {
+  const givers = new Map<string, (value: string | null) => void>();
   const realGet = keyValueStore.getItem;
   jest.spyOn(keyValueStore, 'getItem').mockImplementation((key) =>
-    key === 'kId' ? new Promise((resolve) => (giveId = resolve)) : realGet(key),
+    keys.includes(key) ? new Promise((resolve) => givers.set(key, resolve)) : realGet(key),
   );
-  return (id: string | null) => giveId(id);
+  return (key: string, value: string | null) => givers.get(key)!(value);
+}
+
+/** Makes the read of "kId" wait until the returned function gives the id. */
+function holdAccountId() {
+  const give = holdStoredReads('kId');
+  return (id: string | null) => give('kId', id);
 }
 
 const apply = async () => {
@@ -252,6 +258,24 @@ describe('sharing', () => {
     await open(JOB, stored);
     await share('Share on twitter');
     expect(fakeDynamicLinks.shortened[0].longLink).toBe(link);
+  });
+
+  it('waits for the stored referral code and account id of a share made before they are read', async () => {
+    const give = holdStoredReads('kId', 'kReferralCode');
+    await renderScreen('OpenEachJobDetails', { job: JOB });
+    await wait();
+    await share('More');
+    expect(screen.queryByText('SHARE WITH')).toBeNull();
+    expect(fakeDynamicLinks.shortened).toEqual([]);
+
+    // The store answers in the order it was asked: the referral code first.
+    await act(async () => give('kReferralCode', null));
+    await wait();
+    expect(fakeDynamicLinks.shortened).toEqual([]);
+    await act(async () => give('kId', '11'));
+    await wait();
+    expect(fakeDynamicLinks.shortened.map((call) => call.longLink)).toEqual([jobLink('', '11')]);
+    expect(fakeSharing.sent).toEqual([{ target: 'shareSheet', message: SHARE_TEXT }]);
   });
 
   it('closes the sheet before the short link is asked for', async () => {

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ApiClient, bareHostUrl, webHostUrl, type UploadFile } from '@/http';
+import { ApiClient, bareHostUrl, webHostUrl } from '@/http';
 import type { ScreenArguments } from '@/models/records';
+import type { UploadFile } from '@/models/uploadFile';
 import { fakeConnectivity } from '@/platform/connectivity/fake';
 import { fakeFilePicker } from '@/platform/filePicker/fake';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
@@ -132,20 +133,22 @@ const pressRegister = async () => {
   await wait();
 };
 
+const pickDriver = () => jobType('dr', 'Driver');
+
 /** Everything above the country, filled so that it passes its checks. */
-async function fillPerson() {
+async function fillPerson(fillJobType = pickDriver) {
   await type('Full Name', 'Aarav');
   await type('Last Name', 'Sharma');
   await choose('I am', 'Male');
   await pickDate(5);
   await type('Education', 'B.COM');
-  await jobType('dr', 'Driver');
+  await fillJobType();
   await type('Experience (in YEARS)', '3');
   await type('Email Address', 'aarav.sharma@example.in');
 }
 
-async function fillIndia() {
-  await fillPerson();
+async function fillIndia(fillJobType = pickDriver) {
+  await fillPerson(fillJobType);
   await choose('Select Country', 'India');
   await type('Phone Number', '9876543210');
   await type('House/Flat No, Building Name', 'Flat 7, Shanti Kunj');
@@ -523,6 +526,24 @@ describe('"Register"', () => {
     await typeOtp('1234');
     await pressInDialog('Verify');
     expect(fakeServer.lastRequest(REGISTER).fields).toContainEqual(['job_type', sent]);
+  });
+
+  it.each([
+    ['could not be loaded', 'drop' as const],
+    ['is empty', { json: { Job_data: [] } }],
+  ])('when the job-type list %s, the typed job type is taken, trimmed; blanks are refused', async (_case, answer) => {
+    if (answer === 'drop') fakeServer.dropConnection('get_job_type.php');
+    else fakeServer.on('get_job_type.php', answer);
+    await open();
+    await fillIndia(() => jobType('   '));
+    await pressRegister();
+    expect(lastToast()).toEqual(['Select Job Type', 'failure']);
+
+    await jobType(' Electrician ');
+    await pressRegister();
+    await typeOtp('1234');
+    await pressInDialog('Verify');
+    expect(fakeServer.lastRequest(REGISTER).fields).toContainEqual(['job_type', 'Electrician']);
   });
 
   it('checks the OTP on the bare host, then uploads with India, the street line in the address', async () => {

@@ -69,18 +69,13 @@ it.each([
   expect(screen.queryByText('Applied Jobs')).toBeNull();
 });
 
-it('shows the refusal and says that there are none', async () => {
-  await open({ json: { error: 'failure', message: 'No Jobs Applied' } });
-  expect(fakeToasts.last()).toMatchObject({ message: 'No Jobs Applied', background: colors.toastRed });
-  expect(screen.getByText(NONE)).toBeTruthy();
-});
-
 it.each([
-  ['status 500', { status: 500, json: { error: 'success', data: RECORDS } }],
-  ['a body that is not JSON', { body: 'Fatal error' }],
-])('after %s shows the failure toast, not that there are none', async (_case, answer) => {
+  ['a refusal', { json: { error: 'failure', message: 'No Jobs Applied', data: [] } }, 'No Jobs Applied'],
+  ['status 500', { status: 500, json: { error: 'success', data: RECORDS } }, GENERIC],
+  ['a body that is not JSON', { body: 'Fatal error' }, GENERIC],
+])('after %s shows its failure toast, not that there are none', async (_case, answer, toast) => {
   await open(answer);
-  expect(fakeToasts.messages()).toEqual([GENERIC]);
+  expect(fakeToasts.shown.map((shown) => [shown.message, shown.background])).toEqual([[toast, colors.toastRed]]);
   expect(screen.queryByText(NONE)).toBeNull();
   expect(screen.queryByText('Applied Jobs')).toBeNull();
 });
