@@ -107,7 +107,7 @@ function useUserProfileDrawerState(navigation: Navigation) {
       rule: '200 required',
       busy: setBusy,
       alive,
-      read: (json) => errorWordReply(json, 'message'),
+      read: (json) => errorWordReply(json, 'message', 'success'),
     });
     if (result.kind !== 'ok') return;
     if (!result.value.success) {

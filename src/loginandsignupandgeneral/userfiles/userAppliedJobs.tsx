@@ -39,7 +39,7 @@ function useUserAppliedJobsState() {
       busy: setBusy,
       alive,
       read: (json) => {
-        const reply = errorWordReply(json, 'message');
+        const reply = errorWordReply(json, 'message', 'refusal');
         return { reply, data: reply.success ? listOrEmpty(json, 'data') : [] };
       },
     });
