@@ -273,7 +273,7 @@ describe('the results', () => {
     expect(within(cards[0]).getByText('₹ 18 - 24')).toBeTruthy();
     expect(within(cards[0]).getByText('Lucknow')).toBeTruthy();
     expect(within(cards[1]).getByText('Noida')).toBeTruthy();
-    expect(within(cards[1]).getByText('null Years')).toBeTruthy();
+    expect(within(cards[1]).getByText('Years')).toBeTruthy();
     expect(screen.queryByText('Bengaluru')).toBeNull();
   });
 

@@ -172,12 +172,12 @@ describe('the job list', () => {
     delete odd.category_name;
     await open({ job_id: null }, STAYS, listed([odd]));
     const card = screen.getByTestId('jobCard');
-    expect(within(card).getByText('Software Engineer, null')).toBeTruthy();
+    expect(within(card).getByText('Software Engineer,')).toBeTruthy();
     expect(within(card).getByText('About Software Engineer')).toBeTruthy();
     expect(within(card).getByText('Sahyadri Softech Pvt. Ltd.')).toBeTruthy();
     expect(within(card).getByText('3 Years')).toBeTruthy();
     expect(within(card).getByText('₹ 15000 - 25000')).toBeTruthy();
-    expect(within(card).getByText('Pune null')).toBeTruthy();
+    expect(within(card).getByText('Pune')).toBeTruthy();
 
     await fireEvent.press(card);
     expect(stack()[1]).toEqual({ name: 'OpenEachJobDetails', params: { job: odd } });
