@@ -92,7 +92,8 @@ async function pick(hint: string, typed: string, suggestion: string) {
   const input = byHint(hint);
   await fireEvent(input, 'focus');
   await fireEvent.changeText(input, typed);
-  await fireEvent.press(screen.getByText(suggestion));
+  // By its button: a card behind the field may show the same name.
+  await fireEvent.press(screen.getByRole('button', { name: suggestion }));
   await wait();
 }
 
