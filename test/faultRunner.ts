@@ -18,6 +18,7 @@ export type Fault =
   | { kind: 'a body that is not JSON' }
   | { kind: 'a missing key'; key: string }
   | { kind: 'a record that is not an object'; key: string }
+  | { kind: 'a shown text missing'; key: string; outcome: string; answer: object }
   | { kind: 'an answer after the screen has closed' }
   | { kind: 'a dropped connection' };
 
@@ -28,7 +29,8 @@ const SETTLE_MS = 3500;
 
 /**
  * The faults a row meets: every status, a body that is not JSON, each key it needs missing, a
- * record that is not one, a late answer, no answer.
+ * record that is not one, each outcome that shows the server's text without it, a late answer, no
+ * answer.
  */
 export function faultsOf(row: FaultRow): Fault[] {
   return [
@@ -36,6 +38,9 @@ export function faultsOf(row: FaultRow): Fault[] {
     { kind: 'a body that is not JSON' },
     ...row.needs.map((key): Fault => ({ kind: 'a missing key', key })),
     ...(row.records ? [{ kind: 'a record that is not an object', key: row.records } as const] : []),
+    ...Object.entries(row.texts?.shownBy ?? {}).map(
+      ([outcome, answer]): Fault => ({ kind: 'a shown text missing', key: row.texts!.key, outcome, answer }),
+    ),
     { kind: 'an answer after the screen has closed' },
     { kind: 'a dropped connection' },
   ];
@@ -45,6 +50,7 @@ export function describeFault(fault: Fault): string {
   if (fault.kind === 'status') return `status ${fault.status}`;
   if (fault.kind === 'a missing key') return `an answer without "${fault.key}"`;
   if (fault.kind === 'a record that is not an object') return `a "${fault.key}" whose record is not an object`;
+  if (fault.kind === 'a shown text missing') return `${fault.outcome} without "${fault.key}"`;
   return fault.kind;
 }
 
@@ -67,11 +73,19 @@ function answerFor(row: FaultRow, fault: Fault): FakeAnswer | 'drop' {
     }
     case 'a record that is not an object':
       return { json: { ...row.good, [fault.key]: [null] } };
+    case 'a shown text missing':
+      return { json: without(fault.answer, fault.key.split('.')) };
     case 'an answer after the screen has closed':
       return { json: row.good };
     case 'a dropped connection':
       return 'drop';
   }
+}
+
+/** A copy of `json` without the key at `path` (keys of nested objects). */
+function without(json: object, [key, ...rest]: string[]): object {
+  const { [key]: inner, ...others } = json as Record<string, unknown>;
+  return rest.length === 0 ? others : { ...others, [key]: without(inner as object, rest) };
 }
 
 /** The toasts a failure shows: the row's own for a refused status, the one failure toast otherwise. */

@@ -35,6 +35,11 @@ export type FaultRow = {
   needs: string[];
   /** The key of `good` whose list holds records; an answer with a record that is not an object is of no use. */
   records?: string;
+  /**
+   * Where the server's text sits ("message", "error.message") and, by outcome, the answers whose
+   * outcome shows it: each is of no use without that text.
+   */
+  texts?: { key: string; shownBy: Record<string, object> };
   /** Answers the screen's other requests on the way; the row's own request is answered by the test. */
   answers?: () => void;
   /** Opens the screen; a request that the screen sends as it opens is then under way. */
@@ -87,7 +92,8 @@ async function pick(hint: string, typed: string, suggestion: string) {
   const input = byHint(hint);
   await fireEvent(input, 'focus');
   await fireEvent.changeText(input, typed);
-  await fireEvent.press(screen.getByText(suggestion));
+  // By its button: a card behind the field may show the same name.
+  await fireEvent.press(screen.getByRole('button', { name: suggestion }));
   await wait();
 }
 
@@ -155,6 +161,25 @@ const PROFILE = {
 };
 const ACCOUNT_STAYS = { error: 'success', message: 'User exists' };
 const JOBS_LISTED = { error: ok, Job_data: [JOB] };
+const SEEKER_SIGNED_IN = { error: ok, User_data: [{ id: 11, name: 'Aarav Sharma', referral_code: 'VLAS9d72' }] };
+const RECRUITER_SIGNED_IN = { error: ok, Employer_data: [{ id: '3', name: 'Ganga Logistics', logo: '' }] };
+const PASSWORD_CHANGED = { error: 'Success', message: 'Password changed successfully' };
+const APPLIED = { error: 'success', result: 'Applied Successfully' };
+const SIGNED_OUT = { error: 'success', message: 'Logout Successfully' };
+const MESSAGE_SENT = { error: 'success', result: 'Message sent' };
+
+// Refusals, each with the text the screen shows.
+const REFUSED = { error: { status: 'failure', message: 'Refused' } };
+const OTP_REFUSED = { type: 'error', message: 'Invalid OTP' };
+const WORD_REFUSED = { error: 'failure', message: 'Refused', result: 'Refused' };
+
+/** The server's text, at `key`, is shown on acceptance and on refusal alike. */
+const shownOnBoth = (key: string, accepted: object, refused: object = WORD_REFUSED) => ({
+  key,
+  shownBy: { 'an acceptance': accepted, 'a refusal': refused },
+});
+/** Only a refusal shows the server's text; an acceptance shows the screen's own, or none. */
+const shownOnRefusal = (key: string, refused: object) => ({ key, shownBy: { 'a refusal': refused } });
 
 // The guest landing screen.
 
@@ -318,7 +343,7 @@ const searchJobs = async () => {
 
 const menuAnswers = () => {
   fakeServer.on(user('user_profile_by_id.php'), { json: PROFILE });
-  fakeServer.on(webHostUrl('remove_fcm.php'), { json: { error: 'success', message: 'Logout Successfully' } });
+  fakeServer.on(webHostUrl('remove_fcm.php'), { json: SIGNED_OUT });
 };
 const openMenu = async () => {
   fakeKeyValueStore.seed({ kLoginType: 'user type', kId: '12', kReferralCode: 'VLZM4q80' });
@@ -374,6 +399,7 @@ export const faultRows: FaultRow[] = [
     good: JOBS_LISTED,
     needs: ['error'],
     records: 'Job_data',
+    texts: { key: 'error.message', shownBy: { 'a no-result answer': { error: { ...REFUSED.error, result: 'error' } } } },
     answers: guestLandingAnswers,
     open: openGuestLanding,
     send: searchAsGuest,
@@ -382,9 +408,10 @@ export const faultRows: FaultRow[] = [
     name: 'a job seeker signs in',
     url: user('login.php'),
     rule: '500 fails',
-    good: { error: ok, User_data: [{ id: 11, name: 'Aarav Sharma', referral_code: 'VLAS9d72' }] },
+    good: SEEKER_SIGNED_IN,
     needs: ['error', 'User_data'],
     records: 'User_data',
+    texts: shownOnBoth('error.message', SEEKER_SIGNED_IN, REFUSED),
     open: () => openOver('Login', { args: USER }),
     send: signIn,
   },
@@ -393,9 +420,10 @@ export const faultRows: FaultRow[] = [
     url: employer('login.php'),
     rule: '417 fails',
     statusToast: 'failure',
-    good: { error: ok, Employer_data: [{ id: '3', name: 'Ganga Logistics', logo: '' }] },
+    good: RECRUITER_SIGNED_IN,
     needs: ['error', 'Employer_data'],
     records: 'Employer_data',
+    texts: shownOnBoth('error.message', RECRUITER_SIGNED_IN, REFUSED),
     open: () => openOver('Login', { args: RECRUITER }),
     send: signIn,
   },
@@ -405,6 +433,7 @@ export const faultRows: FaultRow[] = [
     rule: '200 required',
     good: OTP_SENT,
     needs: ['type'],
+    texts: shownOnRefusal('message', OTP_REFUSED),
     open: openRecovery,
     send: askForRecoveryOtp,
     close: 'back key',
@@ -415,6 +444,7 @@ export const faultRows: FaultRow[] = [
     rule: '200 required',
     good: OTP_OK,
     needs: ['type'],
+    texts: shownOnRefusal('message', OTP_REFUSED),
     answers: () => fakeServer.on(webHostUrl('send_otp.php'), { json: OTP_SENT }),
     open: async () => {
       await openRecovery();
@@ -430,8 +460,9 @@ export const faultRows: FaultRow[] = [
     name: 'recovery sets the new password',
     url: webHostUrl('change_password.php'),
     rule: '200 required',
-    good: { error: 'Success', message: 'Password changed successfully' },
+    good: PASSWORD_CHANGED,
     needs: ['error'],
+    texts: shownOnBoth('message', PASSWORD_CHANGED),
     open: () => openOver('ForgetPassword', { args: { type: 'seeker', phone: '9876543210' } }),
     send: async () => {
       await type('Password', 'New Secret 1');
@@ -462,6 +493,7 @@ export const faultRows: FaultRow[] = [
     good: STATES,
     needs: ['error', 'State_data'],
     records: 'State_data',
+    texts: shownOnRefusal('error.message', REFUSED),
     answers: seekerRegistrationAnswers,
     open: openSeekerRegistration,
     again: answersWithToast(() => press('Register'), 'Enter First Name'),
@@ -487,6 +519,7 @@ export const faultRows: FaultRow[] = [
     rule: '200 required',
     good: OTP_SENT,
     needs: ['type'],
+    texts: shownOnRefusal('message', OTP_REFUSED),
     answers: seekerRegistrationAnswers,
     open: async () => {
       await openSeekerRegistration();
@@ -500,6 +533,7 @@ export const faultRows: FaultRow[] = [
     rule: '200 required',
     good: OTP_OK,
     needs: ['type'],
+    texts: shownOnRefusal('message', OTP_REFUSED),
     answers: seekerRegistrationAnswers,
     open: async () => {
       await openSeekerRegistration();
@@ -514,6 +548,7 @@ export const faultRows: FaultRow[] = [
     rule: '200 required',
     good: REGISTERED,
     needs: ['error'],
+    texts: shownOnBoth('result', REGISTERED),
     answers: seekerRegistrationAnswers,
     open: async () => {
       await openSeekerRegistration();
@@ -530,6 +565,7 @@ export const faultRows: FaultRow[] = [
     statusToast: 'failure',
     good: REGISTERED,
     needs: ['error'],
+    texts: shownOnBoth('result', REGISTERED),
     answers: seekerRegistrationAnswers,
     open: async () => {
       await openSeekerRegistration();
@@ -546,6 +582,7 @@ export const faultRows: FaultRow[] = [
     good: STATES,
     needs: ['error', 'State_data'],
     records: 'State_data',
+    texts: shownOnRefusal('error.message', REFUSED),
     answers: recruiterRegistrationAnswers,
     open: openRecruiterRegistration,
     again: answersWithToast(() => press('Sign Up'), 'Enter Company Name'),
@@ -568,6 +605,7 @@ export const faultRows: FaultRow[] = [
     rule: '200 required',
     good: OTP_SENT,
     needs: ['type'],
+    texts: shownOnRefusal('message', OTP_REFUSED),
     answers: recruiterRegistrationAnswers,
     open: async () => {
       await openRecruiterRegistration();
@@ -581,6 +619,7 @@ export const faultRows: FaultRow[] = [
     rule: '200 required',
     good: OTP_OK,
     needs: ['type'],
+    texts: shownOnRefusal('message', OTP_REFUSED),
     answers: recruiterRegistrationAnswers,
     open: recruiterUpToTheOtp,
     send: verifyInDialog,
@@ -591,6 +630,7 @@ export const faultRows: FaultRow[] = [
     rule: '200 required',
     good: REGISTERED,
     needs: ['error'],
+    texts: shownOnBoth('result', REGISTERED),
     answers: recruiterRegistrationAnswers,
     open: recruiterUpToTheOtp,
     send: verifyInDialog,
@@ -601,8 +641,9 @@ export const faultRows: FaultRow[] = [
     rule: '200 required',
     silent: true,
     good: ACCOUNT_STAYS,
-    // Any object lets the home load its list.
+    // Any object lets the home load its list, but a redirect needs its message.
     needs: [],
+    texts: { key: 'message', shownBy: { 'a redirect': { error: 'failure', action: 'redirect', message: 'User not found' } } },
     answers: homeAnswers,
     open: openHome,
     // The list stays empty until the refresh icon loads it.
@@ -618,6 +659,7 @@ export const faultRows: FaultRow[] = [
     good: JOBS_LISTED,
     needs: ['error'],
     records: 'Job_data',
+    texts: shownOnRefusal('error.message', REFUSED),
     answers: homeAnswers,
     open: openHome,
     again: sendsAgain(user('view_jobs.php'), reloadJobs),
@@ -657,6 +699,7 @@ export const faultRows: FaultRow[] = [
     good: JOBS_LISTED,
     needs: ['error'],
     records: 'Job_data',
+    texts: shownOnRefusal('error.message', REFUSED),
     answers: homeAnswers,
     open: async () => {
       await openHome();
@@ -669,8 +712,9 @@ export const faultRows: FaultRow[] = [
     name: 'the job seeker applies to a job',
     url: user('post_jobs.php'),
     rule: '500 fails',
-    good: { error: 'success', result: 'Applied Successfully' },
+    good: APPLIED,
     needs: ['error'],
+    texts: shownOnBoth('result', APPLIED),
     open: async () => {
       fakeKeyValueStore.seed({ kId: '11', kReferralCode: 'VLAS9d72' });
       await openOver('OpenEachJobDetails', { job: JOB });
@@ -692,8 +736,10 @@ export const faultRows: FaultRow[] = [
     name: 'the job seeker signs out',
     url: webHostUrl('remove_fcm.php'),
     rule: '200 required',
-    good: { error: 'success', message: 'Logout Successfully' },
+    good: SIGNED_OUT,
     needs: ['error'],
+    // A refusal shows "Failed to Logout" of its own.
+    texts: { key: 'message', shownBy: { 'an acceptance': SIGNED_OUT } },
     answers: menuAnswers,
     open: openMenu,
     send: signOut,
@@ -708,6 +754,7 @@ export const faultRows: FaultRow[] = [
       data: [{ title: 'Driver', description: 'Drive.', insert_date: '2021-09-03' }],
     },
     needs: ['error'],
+    texts: shownOnRefusal('message', WORD_REFUSED),
     open: async () => {
       fakeKeyValueStore.seed({ kId: '11' });
       await openOver('UserAppliedJobs');
@@ -719,8 +766,9 @@ export const faultRows: FaultRow[] = [
     name: 'the contact form sends a message',
     url: employer('email.php'),
     rule: '200 required',
-    good: { error: 'success', result: 'Message sent' },
+    good: MESSAGE_SENT,
     needs: ['error'],
+    texts: shownOnBoth('result', MESSAGE_SENT),
     open: () => openOver('ContactUs'),
     send: async () => {
       await type('Name', 'Renée D’Souza');

@@ -1,8 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { textOf } from '@/http';
-import type { JobRecord } from '@/models/records';
+import { shownText, type JobRecord } from '@/models/records';
 
 import type { MaterialIconName } from './appBarHeader';
 
@@ -25,14 +24,14 @@ type Row = { icon: MaterialIconName; text: string; lines?: number };
 
 /** The icon rows under the description, top to bottom. */
 export function jobCardRows(job: JobRecord, variant: JobCardVariant): Row[] {
-  const experience: Row = { icon: 'work', text: `${textOf(job.experience)} Years` };
-  const salary: Row = { icon: 'payment', text: `₹ ${textOf(job.min_salary)} - ${textOf(job.max_salary)}` };
-  if (variant === 'search') return [experience, salary, { icon: 'location-on', text: textOf(job.jobCityName) }];
+  const experience: Row = { icon: 'work', text: `${shownText(job.experience)} Years` };
+  const salary: Row = { icon: 'payment', text: `₹ ${shownText(job.min_salary)} - ${shownText(job.max_salary)}` };
+  if (variant === 'search') return [experience, salary, { icon: 'location-on', text: shownText(job.jobCityName) }];
   return [
-    { icon: 'location-city', text: textOf(job.compName) },
+    { icon: 'location-city', text: shownText(job.compName) },
     experience,
     salary,
-    { icon: 'location-on', text: `${textOf(job.jobCityName)}\n${textOf(job.jobStateName)}`, lines: 2 },
+    { icon: 'location-on', text: `${shownText(job.jobCityName)}\n${shownText(job.jobStateName)}`, lines: 2 },
   ];
 }
 
@@ -50,7 +49,7 @@ export type JobCardProps = {
 
 /**
  * One job of a job list. Every value is shown by its text form, so that a number or a missing key
- * never stops the card from being drawn.
+ * never stops the card from being drawn, and a missing or null one shows as nothing.
  */
 export function JobCard({ job, variant, onOpen, onApply }: JobCardProps) {
   const rows = jobCardRows(job, variant).map((row, index) => (
@@ -68,9 +67,9 @@ export function JobCard({ job, variant, onOpen, onApply }: JobCardProps) {
       accessibilityRole="button"
       onPress={() => onOpen(job)}
     >
-      <Text style={styles.title}>{`${textOf(job.title)}, ${textOf(job.category_name)}`}</Text>
+      <Text style={styles.title}>{`${shownText(job.title)}, ${shownText(job.category_name)}`}</Text>
       <Text style={styles.description} numberOfLines={variant === 'home' ? 2 : 3} ellipsizeMode="tail">
-        {`${INDENT}${textOf(job.description)}`}
+        {`${INDENT}${shownText(job.description)}`}
       </Text>
       {onApply && variant === 'search' ? (
         <View style={styles.withButton}>

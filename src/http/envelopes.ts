@@ -16,6 +16,13 @@ export class UnusableAnswer extends Error {
 /** An envelope's outcome: whether the server accepted, and the text it gave. */
 export type Reply = { success: boolean; message: string };
 
+/**
+ * Which of a reply's outcomes show the server's text. The text key must hold a text for those: an
+ * answer without it is unusable. An outcome that shows its own text (or none) does not need it,
+ * and gets "" as the reply's message.
+ */
+export type TextShownOn = 'both' | 'success' | 'refusal' | 'neither';
+
 /** A value's text: a text as it stands, a number in decimal, null or missing "null", other JSON as JSON text. */
 export function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
@@ -32,28 +39,34 @@ function isSuccessWord(value: unknown): boolean {
   return textOf(value).toLowerCase() === 'success';
 }
 
+/** The reply, with the text under `holder`'s `key` where the outcome shows it. */
+function replyOf(success: boolean, holder: unknown, key: string, shownOn: TextShownOn): Reply {
+  const shown = shownOn === 'both' || shownOn === (success ? 'success' : 'refusal');
+  return { success, message: shown ? needText(holder, key) : '' };
+}
+
 /** An object with "error": { "status", "message" }; succeeds on the status "success", any case. */
-export function errorStatusReply(json: unknown): Reply {
+export function errorStatusReply(json: unknown, shownOn: TextShownOn = 'both'): Reply {
   const error = needObject(need(json, 'error'));
-  return { success: isSuccessWord(error.status), message: textOf(error.message) };
+  return replyOf(isSuccessWord(error.status), error, 'message', shownOn);
 }
 
 /** An object with the word "error" and its text under "message" or "result". */
-export function errorWordReply(json: unknown, textKey: 'message' | 'result'): Reply {
+export function errorWordReply(json: unknown, textKey: 'message' | 'result', shownOn: TextShownOn = 'both'): Reply {
   const word = need(json, 'error');
-  return { success: isSuccessWord(word), message: textOf((json as JsonObject)[textKey]) };
+  return replyOf(isSuccessWord(word), json, textKey, shownOn);
 }
 
 /** The OTP calls' object with "type" and "message". */
-export function typeWordReply(json: unknown): Reply {
+export function typeWordReply(json: unknown, shownOn: TextShownOn = 'both'): Reply {
   const word = need(json, 'type');
-  return { success: isSuccessWord(word), message: textOf((json as JsonObject).message) };
+  return replyOf(isSuccessWord(word), json, 'message', shownOn);
 }
 
 /** An object with "code" and "result"; only the number 200 succeeds, the text "200" does not. */
-export function codeReply(json: unknown): Reply {
+export function codeReply(json: unknown, shownOn: TextShownOn = 'both'): Reply {
   const code = need(json, 'code');
-  return { success: code === 200, message: textOf((json as JsonObject).result) };
+  return replyOf(code === 200, json, 'result', shownOn);
 }
 
 /** The value under `key` of an object answer; a null value is returned, an absent key is unusable. */
@@ -64,9 +77,14 @@ export function need(json: unknown, key: string): JsonValue {
   return value;
 }
 
-/** The value under `key` as text (see `textOf`); an absent key is unusable. */
+/**
+ * The text under `key`, to be shown: a text as it stands, a number in decimal. An absent or null
+ * key, or another shape, is unusable, so that no toast or dialog ever reads "null".
+ */
 export function needText(json: unknown, key: string): string {
-  return textOf(need(json, key));
+  const value = need(json, key);
+  if (typeof value === 'string' || typeof value === 'number') return textOf(value);
+  throw new UnusableAnswer(`"${key}" is not a text`);
 }
 
 /** A value that must be an object (a record). */

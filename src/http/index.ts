@@ -14,6 +14,7 @@ export {
   typeWordReply,
   UnusableAnswer,
   type Reply,
+  type TextShownOn,
 } from './envelopes';
 export {
   baseName,

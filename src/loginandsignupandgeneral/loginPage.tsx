@@ -280,7 +280,7 @@ function useShowAlertToEnterEmailForForgetPasswordState({ args, navigation, onCl
       rule: '200 required',
       busy: setLoading,
       alive,
-      read: typeWordReply,
+      read: (json) => typeWordReply(json, 'refusal'),
     });
     if (result.kind !== 'ok') return;
     if (result.value.success) {
@@ -300,7 +300,7 @@ function useShowAlertToEnterEmailForForgetPasswordState({ args, navigation, onCl
       rule: '200 required',
       busy: setLoading,
       alive,
-      read: typeWordReply,
+      read: (json) => typeWordReply(json, 'refusal'),
     });
     if (result.kind !== 'ok') return;
     if (result.value.success) {

@@ -7,7 +7,7 @@ import { BusyOverlay, OfflineBanner, useDoubleBackPress, useOnlineFlag, useStill
 import { AppBar } from '@/customwidgets/appBarHeader';
 import { AutocompleteField, usePickWhileShown } from '@/customwidgets/autocompleteField';
 import { useTextController } from '@/customwidgets/textController';
-import { ApiClient, callApi, errorStatusReply, formPost, need, needList, needObject, textOf } from '@/http';
+import { ApiClient, callApi, errorStatusReply, formPost, need, needList, needObject, needText, textOf } from '@/http';
 import type { JobRecord, JsonObject, ScreenArguments } from '@/models/records';
 import { referenceLists, type City, type JobTypes } from '@/models/referenceLists';
 import type { ScreenProps } from '@/navigation/routes';
@@ -28,7 +28,8 @@ const lists = referenceLists.guestLanding;
 
 /** The guest search's answer: the jobs of a success, the no-result dialog's message, or nothing. */
 function readSearchAnswer(json: unknown): SearchOutcome {
-  const reply = errorStatusReply(json);
+  // Only the no-result dialog shows the server's text.
+  const reply = errorStatusReply(json, 'neither');
   if (reply.success) {
     // An answer without "Job_data" opens the list empty; one whose "Job_data" is not a list of
     // records is unusable.
@@ -36,7 +37,7 @@ function readSearchAnswer(json: unknown): SearchOutcome {
     return { kind: 'jobs', jobs };
   }
   const error = needObject(need(json, 'error'));
-  if (textOf(error.result).toLowerCase() === 'error') return { kind: 'noResult', message: reply.message };
+  if (textOf(error.result).toLowerCase() === 'error') return { kind: 'noResult', message: needText(error, 'message') };
   return { kind: 'other' };
 }
 

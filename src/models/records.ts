@@ -2,6 +2,8 @@
  * The server's records travel as the decoded JSON objects; screens read them by key and pass them
  * on unchanged.
  */
+import { textOf } from '@/http/envelopes';
+
 export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
 export type JsonObject = { [key: string]: JsonValue };
 
@@ -39,3 +41,12 @@ export type RecoveryRole = 'seeker' | 'recuriter';
 
 /** The password reset screen's own map: the recovery role word and the phone number whose OTP was accepted. */
 export type ResetPasswordArguments = { type: RecoveryRole; phone: string };
+
+/**
+ * A record value as a card, a row or a header shows it: a text as it stands, a number in decimal,
+ * other JSON as JSON text, and nothing for a missing or null value, so that the labels and
+ * separators around it stand alone rather than beside the word "null".
+ */
+export function shownText(value: unknown): string {
+  return value === undefined || value === null ? '' : textOf(value);
+}

@@ -1,5 +1,5 @@
 import { ApiClient, callApi, formPost, get, need, needList, needObject, textOf, UnusableAnswer } from '@/http';
-import type { JsonValue } from '@/models/records';
+import { shownText, type JsonValue } from '@/models/records';
 
 /** One job type: what the job-title suggestions show and filter by. */
 export class JobTypes {
@@ -114,11 +114,11 @@ export const referenceLists = {
 /** A state of the state list, or a city of one state, as a dropdown item. */
 export type DropdownItem = { value: string; label: string };
 
-/** The dropdown items of "State_data" or a state's "City_data": the code's text form and the name. */
+/** The dropdown items of "State_data" or a state's "City_data": the code's text form and the name as shown. */
 export function dropdownItems(records: readonly unknown[], codeKey: string, nameKey: string): DropdownItem[] {
   return records.map((record) => {
     const map = needObject(record) as Record<string, unknown>;
-    return { value: textOf(map[codeKey]), label: textOf(map[nameKey]) };
+    return { value: textOf(map[codeKey]), label: shownText(map[nameKey]) };
   });
 }
 

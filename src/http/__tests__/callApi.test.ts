@@ -156,7 +156,7 @@ describe('callApi', () => {
 
   describe('with a preview of a long list', () => {
     const readList = (json: unknown) => {
-      const reply = errorStatusReply(json);
+      const reply = errorStatusReply(json, 'refusal');
       return reply.success ? needList(need(json, 'Job_data')) : reply.message;
     };
     const head = '{"error": {"status": "success", "message": "ok"}, "Job_data": [{"id": 1}, {"id": 2}, {"id": 3}, ';

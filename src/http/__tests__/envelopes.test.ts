@@ -9,6 +9,7 @@ import {
   textOf,
   typeWordReply,
   UnusableAnswer,
+  type TextShownOn,
 } from '../envelopes';
 
 describe('textOf', () => {
@@ -32,7 +33,6 @@ describe('errorStatusReply', () => {
     ['"SUCCESS" in capitals', { error: { status: 'SUCCESS', message: 'Done' } }, true, 'Done'],
     ['"failure"', { error: { status: 'failure', message: 'Wrong password' } }, false, 'Wrong password'],
     ['an absent status, with its message', { error: { message: 'No such account' } }, false, 'No such account'],
-    ['neither status nor message', { error: {} }, false, 'null'],
     ['a numeric message', { error: { status: 'success', message: 5 } }, true, '5'],
   ])('%s', (_case, json, success, message) => {
     expect(errorStatusReply(json)).toEqual({ success, message });
@@ -44,7 +44,6 @@ describe('errorWordReply', () => {
     ['"Success" under message', { error: 'Success', message: 'Saved' }, 'message', true, 'Saved'],
     ['"failure" under result', { error: 'failure', result: 'Not saved', message: 'x' }, 'result', false, 'Not saved'],
     ['a word other than success', { error: 'successful', message: 'Hm' }, 'message', false, 'Hm'],
-    ['the text key absent', { error: 'success' }, 'result', true, 'null'],
   ] as const)('%s', (_case, json, key, success, message) => {
     expect(errorWordReply(json, key)).toEqual({ success, message });
   });
@@ -67,6 +66,54 @@ describe('codeReply', () => {
     ['another number', { code: 400, result: 'Already applied' }, false, 'Already applied'],
   ])('%s', (_case, json, success, message) => {
     expect(codeReply(json)).toEqual({ success, message });
+  });
+});
+
+describe('the text of an outcome that shows it', () => {
+  const readers = {
+    errorStatusReply: (json: unknown, shownOn: TextShownOn) => errorStatusReply(json, shownOn),
+    errorWordReply: (json: unknown, shownOn: TextShownOn) => errorWordReply(json, 'result', shownOn),
+    typeWordReply: (json: unknown, shownOn: TextShownOn) => typeWordReply(json, shownOn),
+    codeReply: (json: unknown, shownOn: TextShownOn) => codeReply(json, shownOn),
+  };
+  // Each reader's acceptance and refusal, without their text.
+  const textless = [
+    ['errorStatusReply', { error: { status: 'success' } }, { error: { status: 'failure' } }],
+    ['errorWordReply', { error: 'success' }, { error: 'failure' }],
+    ['typeWordReply', { type: 'success' }, { type: 'error' }],
+    ['codeReply', { code: 200 }, { code: 400 }],
+  ] as const;
+  // The text key absent, or holding null or something that is no text.
+  const withText = (json: object, text: unknown) => {
+    if ('error' in json && typeof json.error === 'object') return { error: { ...json.error, message: text } };
+    return { ...json, message: text, result: text };
+  };
+  const missing = [
+    ['absent', (json: object) => json],
+    ['null', (json: object) => withText(json, null)],
+    ['a list', (json: object) => withText(json, ['Done'])],
+  ] as const;
+
+  describe.each(textless)('%s', (reader, accepted, refused) => {
+    const read = readers[reader];
+    it.each(missing)('is unusable where the shown text is %s', (_case, strip) => {
+      expect(() => read(strip(accepted), 'both')).toThrow(UnusableAnswer);
+      expect(() => read(strip(refused), 'both')).toThrow(UnusableAnswer);
+      expect(() => read(strip(accepted), 'success')).toThrow(UnusableAnswer);
+      expect(() => read(strip(refused), 'refusal')).toThrow(UnusableAnswer);
+    });
+
+    it.each(missing)('needs no text %s where the outcome does not show it', (_case, strip) => {
+      expect(read(strip(accepted), 'refusal')).toEqual({ success: true, message: '' });
+      expect(read(strip(refused), 'success')).toEqual({ success: false, message: '' });
+      expect(read(strip(accepted), 'neither')).toEqual({ success: true, message: '' });
+      expect(read(strip(refused), 'neither')).toEqual({ success: false, message: '' });
+    });
+
+    it('reads a number as its digits and an empty text as it stands', () => {
+      expect(read(withText(accepted, 12), 'both').message).toBe('12');
+      expect(read(withText(refused, ''), 'both').message).toBe('');
+    });
   });
 });
 

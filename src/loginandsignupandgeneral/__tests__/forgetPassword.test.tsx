@@ -15,8 +15,9 @@ installFakeServer();
 
 const GENERIC = 'Some Thing Went Wrong, Please Wait';
 const PHONE = '9876543210';
-const OTP_SENT: FakeAnswer = { json: { type: 'success', message: 'OTP sent successfully' } };
-const OTP_GOOD: FakeAnswer = { json: { type: 'Success', message: 'OTP verified successfully' } };
+// An acceptance shows the screen's own text: the server's may be left out.
+const OTP_SENT: FakeAnswer = { json: { type: 'success' } };
+const OTP_GOOD: FakeAnswer = { json: { type: 'Success' } };
 
 async function wait(ms = 0) {
   await act(async () => {

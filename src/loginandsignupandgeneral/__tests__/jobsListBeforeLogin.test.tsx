@@ -42,7 +42,7 @@ describe('the guest job list', () => {
       DRIVER,
       ['Driver, Logistics & Transport', '\t\t\t\t\tDrive the company van.', '2 Years', '₹ 15000 - 25000', 'Kochi'],
     ],
-    ['missing keys as "null"', {}, ['null, null', '\t\t\t\t\tnull', 'null Years', '₹ null - null', 'null']],
+    ['missing keys as nothing', {}, [', ', '\t\t\t\t\t', ' Years', '₹  - ']],
     ['a description that is not a text', { ...COOK, description: 12 }, ['\t\t\t\t\t12']],
   ])('shows a card with %s', async (_case, job, texts) => {
     await open([job]);

@@ -199,6 +199,7 @@ describe('the search answer', () => {
     ['the jobs', { error: { status: 'SUCCESS', message: 'Jobs found' }, Job_data: JOBS }, JOBS],
     ['no jobs', { error: { status: 'success', message: 'Jobs found' }, Job_data: [] }, []],
     ['no "Job_data" at all', { error: { status: 'success', message: 'Jobs found' } }, []],
+    ['no message, which it does not show', { error: { status: 'success' }, Job_data: JOBS }, JOBS],
   ])('of a success with %s opens the guest job list with them and empties both fields', async (_case, json, jobs) => {
     await search({ json });
     expect(stack()).toEqual([
@@ -252,6 +253,8 @@ describe('the search answer', () => {
     ['a body that is not JSON', { body: 'Fatal error' }],
     ['an answer without "error"', { json: { Job_data: JOBS } }],
     ['a success whose "Job_data" is not a list', { json: { error: { status: 'success' }, Job_data: 'none' } }],
+    ['no result, without a message', { json: { error: { status: 'failure', result: 'error' } } }],
+    ['no result, with a null message', { json: { error: { status: 'failure', message: null, result: 'error' } } }],
   ])('that is unusable (%s) shows one failure toast and uncovers the screen', async (_case, answer) => {
     await search(answer);
     expect(fakeToasts.shown).toEqual([expect.objectContaining({ message: GENERIC, background: '#FF5252' })]);
@@ -260,8 +263,11 @@ describe('the search answer', () => {
     expect(screen.queryByText('NO JOB FOUND')).toBeNull();
   });
 
-  it('that is neither a success nor "result" "error" only uncovers the screen', async () => {
-    await search({ json: { error: { status: 'failure', message: 'Try later', result: 'busy' } } });
+  it.each([
+    ['with a message', { status: 'failure', message: 'Try later', result: 'busy' }],
+    ['without one, which it does not show', { status: 'failure', result: 'busy' }],
+  ])('that is neither a success nor "result" "error" only uncovers the screen (%s)', async (_case, error) => {
+    await search({ json: { error } });
     expect(overlay()).toBeNull();
     expect(fakeToasts.shown).toEqual([]);
     expect(screen.queryByText('TRY LATER')).toBeNull();

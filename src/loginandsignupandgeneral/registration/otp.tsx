@@ -53,7 +53,7 @@ export function useRegistrationOtp({ role, hold, alive }: Options) {
         rule: '200 required',
         busy: hold,
         alive,
-        read: typeWordReply,
+        read: (json) => typeWordReply(json, 'refusal'),
       });
       if (result.kind !== 'ok') return;
       if (!result.value.success) {
@@ -94,7 +94,7 @@ export function useRegistrationOtp({ role, hold, alive }: Options) {
         ]),
         rule: '200 required',
         alive,
-        read: typeWordReply,
+        read: (json) => typeWordReply(json, 'refusal'),
       });
       if (result.kind !== 'ok') return false;
       if (!result.value.success) {

@@ -15,7 +15,7 @@ type Options = {
 type StatesOutcome = { accepted: true; items: DropdownItem[] } | { accepted: false; message: string };
 
 function readStates(json: unknown): StatesOutcome {
-  const reply = errorStatusReply(json);
+  const reply = errorStatusReply(json, 'refusal');
   if (!reply.success) return { accepted: false, message: reply.message };
   return { accepted: true, items: dropdownItems(needList(need(json, 'State_data')), 'state_code', 'state_name') };
 }

@@ -8,7 +8,7 @@ import { BusyOverlay, useOnlineFlag, useStillMounted } from '@/conventions';
 import { AppBar, backArrow, type MaterialIconName } from '@/customwidgets/appBarHeader';
 import { sendToShareTarget, ShareTargets, shortLinkParameters, type ShareContent } from '@/customwidgets/shareTargets';
 import { ApiClient, callApi, errorWordReply, formPost, GENERIC_FAILURE_TOAST, textOf } from '@/http';
-import type { JobRecord } from '@/models/records';
+import { shownText, type JobRecord } from '@/models/records';
 import { jobShareLink } from '@/models/shareLinks';
 import type { ScreenProps } from '@/navigation/routes';
 import { dynamicLinks } from '@/platform/dynamicLinks';
@@ -197,7 +197,7 @@ function LabelRow({ label, children }: { label: string; children: ReactNode }) {
 export function OpenEachJobDetails({ navigation, route }: ScreenProps<'OpenEachJobDetails'>) {
   const job = route.params.job;
   const state = useOpenEachJobDetailsState(job);
-  const value = (key: string) => textOf(job[key]);
+  const value = (key: string) => shownText(job[key]);
   const address =
     `${INDENT}${value('empAddress')}, ${value('empAddress2')}, ${value('empCityName')}, ` +
     `${value('empStateName')}, ${value('empCountry')} - ${value('empZipcode')}`;

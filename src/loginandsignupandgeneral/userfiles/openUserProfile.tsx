@@ -9,7 +9,7 @@ import { AppBar, backArrow, type MaterialIconName } from '@/customwidgets/appBar
 import { AssetImage } from '@/customwidgets/assetImage';
 import { NetworkImage } from '@/customwidgets/networkImage';
 import { ApiClient, callApi, errorWordReply, formPost, get, textOf, webHostUrl } from '@/http';
-import type { JsonValue, UserProfileRecord } from '@/models/records';
+import { shownText, type JsonValue, type UserProfileRecord } from '@/models/records';
 import { openAsOnlyScreen } from '@/navigation/moves';
 import type { ScreenProps } from '@/navigation/routes';
 import { imageCache } from '@/platform/imageCache';
@@ -23,15 +23,10 @@ const NO_IMAGE = require('../../../assets/images/no_image.png');
 
 type Navigation = ScreenProps<'UserProfileDrawer'>['navigation'];
 
-/** A header value as shown: its text form, with nothing for a missing or null value. */
-function shown(value: JsonValue | undefined): string {
-  return value === undefined || value === null ? '' : textOf(value);
-}
-
 /** The photo's address, or null when none was uploaded ("profile" missing, null or empty). */
 export function photoOf(profile: UserProfileRecord): string | null {
-  const photo = profile.profile;
-  return photo === undefined || photo === null || textOf(photo) === '' ? null : textOf(photo);
+  const photo = shownText(profile.profile);
+  return photo === '' ? null : photo;
 }
 
 function useUserProfileDrawerState(navigation: Navigation) {
@@ -95,7 +90,7 @@ function useUserProfileDrawerState(navigation: Navigation) {
       rule: '200 required',
       busy: setBusy,
       alive,
-      read: (json) => errorWordReply(json, 'message'),
+      read: (json) => errorWordReply(json, 'message', 'success'),
     });
     if (result.kind !== 'ok') return;
     if (!result.value.success) {
@@ -189,9 +184,9 @@ export function UserProfileDrawer({ navigation }: ScreenProps<'UserProfileDrawer
                   )}
                 </Pressable>
                 <View style={styles.details}>
-                  <Text style={styles.name}>{`${shown(profile.fname)} ${shown(profile.lname)}`}</Text>
-                  {profileEachDetail('mail', shown(profile.email))}
-                  {profileEachDetail('phone', shown(profile.phone))}
+                  <Text style={styles.name}>{`${shownText(profile.fname)} ${shownText(profile.lname)}`}</Text>
+                  {profileEachDetail('mail', shownText(profile.email))}
+                  {profileEachDetail('phone', shownText(profile.phone))}
                 </View>
               </View>
             ) : null}

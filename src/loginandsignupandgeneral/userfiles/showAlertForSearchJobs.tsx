@@ -23,7 +23,7 @@ type SearchOutcome = { found: true; jobs: JobRecord[] } | { found: false; messag
 
 /** The search answer: the jobs of a success (none when the list is left out), or the refusal's text. */
 function readSearchAnswer(json: unknown): SearchOutcome {
-  const reply = errorStatusReply(json);
+  const reply = errorStatusReply(json, 'refusal');
   if (!reply.success) return { found: false, message: reply.message };
   return { found: true, jobs: listOrEmpty(json, 'Job_data').map(needObject) };
 }

@@ -8,7 +8,7 @@ import { AppBar, backArrow } from '@/customwidgets/appBarHeader';
 import { AssetImage } from '@/customwidgets/assetImage';
 import { cardTint } from '@/customwidgets/jobCard';
 import { ApiClient, callApi, errorWordReply, formPost, listOrEmpty, textOf } from '@/http';
-import type { JsonObject, JsonValue } from '@/models/records';
+import { shownText, type JsonObject, type JsonValue } from '@/models/records';
 import type { ScreenProps } from '@/navigation/routes';
 import { AccountKeys, VelmoraSharedPreferences } from '@/utils/sharedPreferences';
 import { Utils } from '@/utils/utils';
@@ -39,7 +39,7 @@ function useUserAppliedJobsState() {
       busy: setBusy,
       alive,
       read: (json) => {
-        const reply = errorWordReply(json, 'message');
+        const reply = errorWordReply(json, 'message', 'refusal');
         return { reply, data: reply.success ? listOrEmpty(json, 'data') : [] };
       },
     });
@@ -132,16 +132,16 @@ function CardLine({ icon, text }: { icon: IconName; text: string }) {
 
 /** One application, read-only. */
 function AppliedJobCard({ record, utils }: { record: AppliedJobRecord; utils: Utils }) {
-  const website = record.website === undefined || record.website === null ? '' : textOf(record.website);
+  const website = shownText(record.website);
   return (
     <View style={[styles.card, { backgroundColor: cardTint() }]}>
-      <Text style={styles.title}>{textOf(record.title)}</Text>
+      <Text style={styles.title}>{shownText(record.title)}</Text>
       <Text style={styles.description} numberOfLines={3} ellipsizeMode="tail">
-        {`\t\t\t\t\t\t${textOf(record.description)}`}
+        {`\t\t\t\t\t\t${shownText(record.description)}`}
       </Text>
-      <CardLine icon="location-city" text={textOf(record.name)} />
-      <CardLine icon="work" text={`${textOf(record.experience)}\tyears`} />
-      <CardLine icon="date-range" text={utils.subTitle(textOf(record.insert_date))} />
+      <CardLine icon="location-city" text={shownText(record.name)} />
+      <CardLine icon="work" text={`${shownText(record.experience)}\tyears`} />
+      <CardLine icon="date-range" text={utils.subTitle(shownText(record.insert_date))} />
       {website === '' ? null : <CardLine icon="language" text={website} />}
     </View>
   );

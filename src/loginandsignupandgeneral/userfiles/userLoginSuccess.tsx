@@ -6,7 +6,7 @@ import { BusyOverlay, OfflineBanner, useDoubleBackPress, useOnlineFlag, useScree
 import { AppBar } from '@/customwidgets/appBarHeader';
 import { AssetImage } from '@/customwidgets/assetImage';
 import { JobCardList } from '@/customwidgets/jobCard';
-import { ApiClient, callApi, errorStatusReply, formPost, listOrEmpty, needObject, textOf } from '@/http';
+import { ApiClient, callApi, errorStatusReply, formPost, listOrEmpty, needObject, needText, textOf } from '@/http';
 import type { JobRecord, ScreenArguments } from '@/models/records';
 import { openAsOnlyScreen } from '@/navigation/moves';
 import type { ScreenProps } from '@/navigation/routes';
@@ -38,18 +38,21 @@ export function linkedJobOf(jobData: ScreenArguments): JobRecord | null {
  */
 export const EARLY_JOBS = 20;
 
-/** The account check: whether the server sends the user away, and its message for that. */
+/**
+ * The account check: whether the server sends the user away, and its message for that. A redirect
+ * without its message is no usable answer; any other answer needs none.
+ */
 function readAccountCheck(json: unknown): { redirect: boolean; message: string } {
   const answer = needObject(json);
   const redirect = textOf(answer.error).toLowerCase() === 'failure' && answer.action === 'redirect';
-  return { redirect, message: textOf(answer.message) };
+  return { redirect, message: redirect ? needText(answer, 'message') : '' };
 }
 
 type JobListOutcome = { loaded: true; jobs: JobRecord[] } | { loaded: false; message: string };
 
 /** The job list answer: the jobs of a success, in the server's order, or the refusal's text. */
 function readJobList(json: unknown): JobListOutcome {
-  const reply = errorStatusReply(json);
+  const reply = errorStatusReply(json, 'refusal');
   if (!reply.success) return { loaded: false, message: reply.message };
   return { loaded: true, jobs: listOrEmpty(json, 'Job_data').map(needObject) };
 }

@@ -80,4 +80,11 @@ describe('dropdownItems', () => {
       { value: '7', label: 'Delhi' },
     ]);
   });
+
+  it('labels an entry whose name is missing or null with nothing', () => {
+    expect(dropdownItems([{ state_code: 7, state_name: null }, { state_code: 8 }], 'state_code', 'state_name')).toEqual([
+      { value: '7', label: '' },
+      { value: '8', label: '' },
+    ]);
+  });
 });

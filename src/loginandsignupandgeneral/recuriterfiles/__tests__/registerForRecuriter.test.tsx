@@ -39,12 +39,14 @@ const CITIES: Record<string, object[]> = {
   '17': [{ city_code: 1701, city_name: 'Kochi' }],
   '21': [{ city_code: '2101', city_name: 'Mumbai' }],
 };
-const STATES_ANSWER = { json: { error: { status: 'success', message: 'State list found' }, State_data: STATES } };
+// A loaded list shows no server text.
+const STATES_ANSWER = { json: { error: { status: 'success' }, State_data: STATES } };
 
 const LOGO: UploadFile = { uri: 'file:///cache/ImagePicker/sahyadri-logo.png', name: 'sahyadri-logo.png' };
 
-const OTP_SENT: FakeAnswer = { json: { type: 'success', message: 'OTP sent successfully' } };
-const OTP_OK: FakeAnswer = { json: { type: 'success', message: 'OTP verified successfully' } };
+// An acceptance shows the screen's own text: the server's may be left out.
+const OTP_SENT: FakeAnswer = { json: { type: 'success' } };
+const OTP_OK: FakeAnswer = { json: { type: 'success' } };
 const REGISTERED: FakeAnswer = { json: { error: 'success', result: 'Registration Successfully' } };
 const TAKEN: FakeAnswer = { json: { error: 'failure', result: 'This email address is already registered' } };
 

@@ -140,15 +140,14 @@ describe('the job', () => {
       'Office 402, Baner Road, Pune, Maharashtra, India - 411045',
     ];
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
-    // The record holds no "no_of_vacancy".
-    expect(screen.getByText('null')).toBeTruthy();
+    // The record holds no "no_of_vacancy": its label stands alone.
+    expect(screen.queryByText(/null/)).toBeNull();
     expect(fakeServer.requests).toEqual([]);
   });
 
   it.each([
     ['a date with a time', '2021-12-31 23:59:59', 'Dec 31, 2021'],
     ['a text that holds no date', 'last week', 'last week'],
-    ['a missing date', undefined, 'null'],
   ])('shows %s under "Posted On :" as the screen reads it', async (_case, date, shown) => {
     await open({ ...JOB, no_of_vacancy: 3, insert_date: date as string });
     expect(screen.getByText(shown)).toHaveStyle({ color: 'black', fontSize: 16 });

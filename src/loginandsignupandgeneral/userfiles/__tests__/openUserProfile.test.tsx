@@ -182,6 +182,8 @@ describe('sign-out', () => {
 
   it.each([
     ['a refusal', { json: { error: 'failure', message: 'Unknown user' } }, 'Failed to Logout'],
+    ['a refusal without a message, which it does not show', { json: { error: 'failure' } }, 'Failed to Logout'],
+    ['an acceptance without its message', { json: { error: 'success' } }, GENERIC],
     ['status 500', { status: 500, json: { error: 'success', message: 'Logout Successfully' } }, GENERIC],
     ['a body that is not JSON', { body: '<b>Fatal error</b>' }, GENERIC],
   ])('keeps the seeker signed in on this page after %s', async (_case, answer, toast) => {

@@ -45,7 +45,8 @@ const CITIES: Record<string, object[]> = {
   ],
   '21': [{ city_code: '2101', city_name: 'Mumbai' }],
 };
-const STATES_ANSWER = { json: { error: { status: 'success', message: 'State list found' }, State_data: STATES } };
+// A loaded list shows no server text.
+const STATES_ANSWER = { json: { error: { status: 'success' }, State_data: STATES } };
 
 const PHOTO: UploadFile = { uri: 'file:///cache/ImagePicker/face.jpg', name: 'face.jpg' };
 const OTHER_PHOTO: UploadFile = { uri: 'file:///cache/ImagePicker/other.jpg', name: 'other.jpg' };
@@ -177,8 +178,9 @@ const pressInDialog = async (label: 'Cancel' | 'Verify') => {
   await wait();
 };
 
-const OTP_SENT: FakeAnswer = { json: { type: 'success', message: 'OTP sent successfully' } };
-const OTP_OK: FakeAnswer = { json: { type: 'success', message: 'OTP verified successfully' } };
+// An acceptance shows the screen's own text: the server's may be left out.
+const OTP_SENT: FakeAnswer = { json: { type: 'success' } };
+const OTP_OK: FakeAnswer = { json: { type: 'success' } };
 const OTP_WRONG: FakeAnswer = { json: { type: 'failure', message: 'otp does not match' } };
 const REGISTERED: FakeAnswer = { json: { error: 'success', result: 'Registration Successfully' } };
 

@@ -33,7 +33,8 @@ const FOUND: JobRecord[] = [
   },
   { id: 50, title: 'Delivery Executive', category_name: 'Logistics & Transport', jobCityName: 'Noida' },
 ];
-const found = (jobs: JobRecord[] = FOUND): FakeAnswer => ({ json: { error: { status: 'success', message: 'ok' }, Job_data: jobs } });
+// Found jobs show no server text.
+const found = (jobs: JobRecord[] = FOUND): FakeAnswer => ({ json: { error: { status: 'success' }, Job_data: jobs } });
 
 async function wait(ms = 0) {
   await act(async () => {
@@ -272,7 +273,7 @@ describe('the results', () => {
     expect(within(cards[0]).getByText('₹ 18 - 24')).toBeTruthy();
     expect(within(cards[0]).getByText('Lucknow')).toBeTruthy();
     expect(within(cards[1]).getByText('Noida')).toBeTruthy();
-    expect(within(cards[1]).getByText('null Years')).toBeTruthy();
+    expect(within(cards[1]).getByText('Years')).toBeTruthy();
     expect(screen.queryByText('Bengaluru')).toBeNull();
   });
 

@@ -33,7 +33,8 @@ const JOBS = [job(43, 'Data Entry Operator'), job(41, 'Android Developer'), job(
 
 const STAYS: FakeAnswer = { json: { error: 'success', message: 'User exists' } };
 const REDIRECT: FakeAnswer = { json: { error: 'failure', message: 'Your account is removed', action: 'redirect' } };
-const listed = (jobs: JobRecord[]): FakeAnswer => ({ json: { error: { status: 'success', message: 'ok' }, Job_data: jobs } });
+// A loaded list shows no server text.
+const listed = (jobs: JobRecord[]): FakeAnswer => ({ json: { error: { status: 'success' }, Job_data: jobs } });
 
 async function wait(ms = 0) {
   await act(async () => {
@@ -136,8 +137,11 @@ describe('the account check', () => {
     expect(stack()).toEqual([{ name: 'RoleSelection', params: undefined }]);
   });
 
-  it('"failure" with another action lets the list load', async () => {
-    await open({ job_id: null }, { json: { error: 'failure', message: 'Old app', action: 'update' } });
+  it.each([
+    ['with a message', { error: 'failure', message: 'Old app', action: 'update' }],
+    ['without one, which it does not show', { error: 'failure', action: 'update' }],
+  ])('"failure" with another action lets the list load (%s)', async (_case, json) => {
+    await open({ job_id: null }, { json });
     expect(fakeServer.requestsTo(JOBS_CALL)).toHaveLength(1);
     expect(cardTitles()).toHaveLength(3);
     expect(fakeToasts.shown).toEqual([]);
@@ -146,6 +150,7 @@ describe('the account check', () => {
   it.each([
     ['another status', { status: 500, json: REDIRECT.json }],
     ['a body that is not JSON', { body: '<html>Fatal error</html>' }],
+    ['a redirect without its message', { json: { error: 'failure', action: 'redirect' } }],
   ])('with %s ends the overlay silently, leaves the list empty, and refresh loads it', async (_case, answer) => {
     await open({ job_id: null }, answer);
     expect(overlay()).toBeNull();
@@ -167,12 +172,12 @@ describe('the job list', () => {
     delete odd.category_name;
     await open({ job_id: null }, STAYS, listed([odd]));
     const card = screen.getByTestId('jobCard');
-    expect(within(card).getByText('Software Engineer, null')).toBeTruthy();
+    expect(within(card).getByText('Software Engineer,')).toBeTruthy();
     expect(within(card).getByText('About Software Engineer')).toBeTruthy();
     expect(within(card).getByText('Sahyadri Softech Pvt. Ltd.')).toBeTruthy();
     expect(within(card).getByText('3 Years')).toBeTruthy();
     expect(within(card).getByText('₹ 15000 - 25000')).toBeTruthy();
-    expect(within(card).getByText('Pune null')).toBeTruthy();
+    expect(within(card).getByText('Pune')).toBeTruthy();
 
     await fireEvent.press(card);
     expect(stack()[1]).toEqual({ name: 'OpenEachJobDetails', params: { job: odd } });
