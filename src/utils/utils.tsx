@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import isEmail from 'validator/lib/isEmail';
 
 import { colors } from './colors';
 import { displayToast, type ToastKind } from './toast';
@@ -32,7 +31,9 @@ export class Utils {
   }
 
   /** An e-mail address by the validator's defaults: the domain needs a dot; international letters pass. */
-  checkEmailAddress(text: string): boolean {
+  async checkEmailAddress(text: string): Promise<boolean> {
+    // The validator is fetched with the first address checked.
+    const { default: isEmail } = await import('validator/lib/isEmail');
     return isEmail(text);
   }
 
