@@ -155,6 +155,16 @@ test('a new job seeker registers with a photo and a résumé, enters the OTP and
 
   await signIn(page, SEEKER.email, SEEKER.password);
   await expect(page.getByLabel('Open menu')).toBeVisible();
+
+  // The menu shows the photo uploaded, as the stand-in serves it.
+  const photoServed = page.waitForResponse((answer) => new URL(answer.url()).pathname.startsWith('/uploads/'));
+  await page.getByLabel('Open menu').click();
+  await expect(page.getByText('Applied Jobs')).toBeVisible();
+  const photo = await photoServed;
+  expect([photo.status(), photo.headers()['content-type']]).toEqual([200, 'image/png']);
+  const shownPhoto = page.getByLabel('Show profile photo').locator('img');
+  await expect.poll(() => shownPhoto.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+  await saveScreenshot(page, 'seeker-menu-with-photo');
 });
 
 test('a recruiter registers the company with its logo, enters the OTP and signs in', async ({ page, secrets }) => {
