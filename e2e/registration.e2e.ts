@@ -55,7 +55,9 @@ test('a new job seeker registers with a photo and a résumé, enters the OTP and
 }) => {
   secrets.add(SEEKER.password);
   await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Job Seeker' })).toBeVisible({ timeout: 10_000 });
   await page.getByRole('button', { name: 'Job Seeker' }).click();
+  await expect(page.getByText('User Login')).toBeVisible();
   await page.getByText('Register Here').click();
   await expect(page.getByText('User Register')).toBeVisible();
   await expect(page.getByLabel('Loading')).toHaveCount(0);
@@ -113,7 +115,9 @@ test('a new job seeker registers with a photo and a résumé, enters the OTP and
   await page.getByLabel('Enter OTP').fill(otp);
   await page.getByText('Verify', { exact: true }).click();
 
-  await expect(page.getByText('User Login')).toBeVisible();
+  // A new sign-in takes the registration's place, over the sign-in it was opened from.
+  await expect(page.getByText('User Register')).toHaveCount(0);
+  await expect(page.getByText('User Login').last()).toBeVisible();
   const upload = await uploadTo('users_register.php');
   expect(upload.path).toBe('/api/v1/user/users_register.php');
   expect(upload.fields.map(([name]) => name)).toEqual([
@@ -170,6 +174,7 @@ test('a new job seeker registers with a photo and a résumé, enters the OTP and
 test('a recruiter registers the company with its logo, enters the OTP and signs in', async ({ page, secrets }) => {
   secrets.add(RECRUITER.password);
   await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Recruiter' })).toBeVisible({ timeout: 10_000 });
   await page.getByRole('button', { name: 'Recruiter' }).click();
   await expect(page.getByText('Recuriter Login')).toBeVisible();
   await page.getByText('Register Here').click();
@@ -204,7 +209,8 @@ test('a recruiter registers the company with its logo, enters the OTP and signs 
   await page.getByLabel('Enter OTP').fill(otp);
   await page.getByText('Verify', { exact: true }).click();
 
-  await expect(page.getByText('Recuriter Login')).toBeVisible();
+  await expect(page.getByLabel('Company Name')).toHaveCount(0);
+  await expect(page.getByText('Recuriter Login').last()).toBeVisible();
   const upload = await uploadTo('recuriter_register.php');
   expect(upload.path).toBe('/api/v1/employer/recuriter_register.php');
   expect(upload.fields.map(([name]) => name)).toEqual([
