@@ -2,7 +2,7 @@
 import type { IncomingMessage } from 'node:http';
 import { URLSearchParams } from 'node:url';
 
-import type { UploadedFile } from './registry';
+import type { ReceivedFile } from './registry';
 
 /** Larger uploads than a phone photo or résumé would make are refused. */
 export const MAX_BODY_BYTES = 25 * 1024 * 1024;
@@ -16,7 +16,7 @@ export class BodyError extends Error {
   }
 }
 
-export type ParsedBody = { fields: [string, string][]; files: UploadedFile[] };
+export type ParsedBody = { fields: [string, string][]; files: ReceivedFile[] };
 
 export async function readBody(req: IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = [];
@@ -56,7 +56,10 @@ async function parseMultipart(contentType: string, body: Buffer): Promise<Parsed
   // The project's global FormData type is React Native's, which hides that Node's is iterable.
   for (const [name, value] of form as unknown as Iterable<[string, string | File]>) {
     if (typeof value === 'string') parsed.fields.push([name, value]);
-    else parsed.files.push({ field: name, filename: value.name, size: value.size });
+    else {
+      const bytes = Buffer.from(await value.arrayBuffer());
+      parsed.files.push({ field: name, filename: value.name, size: value.size, type: value.type, bytes });
+    }
   }
   return parsed;
 }

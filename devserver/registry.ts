@@ -16,7 +16,11 @@ import type { DevState } from './state';
 export type Base = 'user' | 'employer' | 'web' | 'bare';
 export type Method = 'GET' | 'POST';
 
+/** A file part as the request log lists it. */
 export type UploadedFile = { field: string; filename: string; size: number };
+
+/** A file part as a handler receives it: with its declared content type and its bytes. */
+export type ReceivedFile = UploadedFile & { type: string; bytes: Buffer };
 
 /** One API request as a handler sees it. */
 export type ApiRequest = {
@@ -30,7 +34,7 @@ export type ApiRequest = {
   /** Form fields (URL-encoded or multipart text parts), in the order sent. */
   fields: [string, string][];
   /** Multipart file parts, in the order sent. */
-  files: UploadedFile[];
+  files: ReceivedFile[];
   /** The value of a form field; like PHP's $_POST, the last of repeated names wins. */
   field(name: string): string | undefined;
   /** The value of a query parameter; the last of repeated names wins. */

@@ -6,6 +6,7 @@
  * - /api/v1/…                           the absolute addresses, on the web host ("www." + the API
  *                                       host) or on the API host itself, told apart by the Host header
  * - /__test/…                           test control (control.ts)
+ * - /uploads/…                          the pictures uploaded since the last reset (state.ts)
  * - anything else                       the web build's files, when a static folder is given
  */
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
@@ -17,7 +18,7 @@ import { BodyError, parseBody, readBody, type ParsedBody } from './body';
 import { answersInstead, handleControl, takeFault, withoutKeys, type Fault } from './control';
 import { findRoute, PreparedJson, type ApiRequest, type Base } from './registry';
 import './routes';
-import { DevState } from './state';
+import { DevState, PICTURES_PATH, type StoredPicture } from './state';
 import { serveStatic } from './static';
 
 export type DevServerOptions = {
@@ -77,6 +78,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
       return sendJson(res, answer.status, answer.body);
     }
     if (pathname === '/api' || pathname.startsWith('/api/')) return handleApi(req, res, url, pathname);
+    if (pathname.startsWith(PICTURES_PATH)) return sendPicture(res, method, state.pictures.get(pathname));
     if (options.staticDir && (method === 'GET' || method === 'HEAD')) {
       return serveStatic(options.staticDir, pathname, method, res);
     }
@@ -96,7 +98,8 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
       bodyError = error;
     }
     // Every request is logged, those that end in 404 included: a wrong address shows in the log.
-    state.requests.push({ method, host, path: pathname, query, fields: body.fields, files: body.files });
+    const files = body.files.map(({ field, filename, size }) => ({ field, filename, size }));
+    state.requests.push({ method, host, path: pathname, query, fields: body.fields, files });
     if (bodyError) return sendText(res, bodyError.status, bodyError.message);
 
     // A fault a test has set for this path comes before the routing.
@@ -218,6 +221,22 @@ function sendFault(res: ServerResponse, fault: Fault) {
   // Named JSON, as the service names every answer, so that only its text tells it is not.
   if (fault.body !== undefined) return sendTyped(res, status, JSON_TYPE, fault.body);
   sendText(res, status, 'Stand-in fault');
+}
+
+function sendPicture(res: ServerResponse, method: string, picture: StoredPicture | undefined) {
+  if (method !== 'GET' && method !== 'HEAD') {
+    res.setHeader('Allow', 'GET, HEAD');
+    return sendText(res, 405, 'Method Not Allowed');
+  }
+  if (!picture) return sendText(res, 404, 'Not Found');
+  res.writeHead(200, {
+    'Content-Type': picture.type,
+    'Content-Length': picture.bytes.length,
+    // The type is the one the upload declared: the browser is not to guess another.
+    'X-Content-Type-Options': 'nosniff',
+    'Cache-Control': 'no-cache',
+  });
+  res.end(method === 'HEAD' ? undefined : picture.bytes);
 }
 
 function sendHtml(res: ServerResponse, status: number, html: string) {

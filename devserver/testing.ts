@@ -14,8 +14,11 @@ import { createDevServer, type DevServer, type DevServerOptions } from './server
 export const HOSTS = { bare: 'velmora.localhost', web: 'www.velmora.localhost' } as const;
 export type HostName = keyof typeof HOSTS;
 
-/** A multipart part: a text field, or a file of that name and that many zero bytes. */
-export type FormPart = [string, string | { name: string; size: number }];
+/**
+ * A multipart part: a text field, or a file of that name holding `content` (or `size` zero bytes),
+ * with the content type `type` when given.
+ */
+export type FormPart = [string, string | { name: string; size?: number; content?: Uint8Array<ArrayBuffer>; type?: string }];
 
 export type RequestOptions = {
   /** GET unless a body is given, POST then. */
@@ -35,6 +38,7 @@ export type RequestOptions = {
 export type Answer = {
   status: number;
   headers: http.IncomingHttpHeaders;
+  body: Buffer;
   text: string;
   json: () => any;
 };
@@ -88,7 +92,10 @@ async function encodeBody(options: RequestOptions): Promise<{ contentType?: stri
     const form = new FormData();
     for (const [name, value] of options.multipart) {
       if (typeof value === 'string') form.append(name, value);
-      else form.append(name, new Blob([new Uint8Array(value.size)]), value.name);
+      else {
+        const content = value.content ?? new Uint8Array(value.size ?? 0);
+        form.append(name, new Blob([content], { type: value.type }), value.name);
+      }
     }
     const encoded = new Request('http://encoder.invalid/', { method: 'POST', body: form });
     return {
@@ -111,8 +118,9 @@ export async function request(server: DevServer, urlPath: string, options: Reque
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        resolve({ status: res.statusCode ?? 0, headers: res.headers, text, json: () => JSON.parse(text) });
+        const body = Buffer.concat(chunks);
+        const text = body.toString('utf8');
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, body, text, json: () => JSON.parse(text) });
       });
     });
     req.on('error', reject);

@@ -17,6 +17,7 @@ test('a guest searches by a picked job title and city and sees the jobs found', 
   await saveScreenshot(page, 'guest-landing-suggestions');
   await page.getByText('Pune', { exact: true }).click();
 
+  await expect(page.getByText('Jobs of Your Search').first()).toBeVisible();
   await expect(page.getByText('Android Developer').first()).toBeVisible();
   const searches = (await standInApi.requests()).filter((request) =>
     request.path.endsWith('searchApis/search_jobs_by_title_location.php'),

@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 
 import { expect, SAMPLE_SEEKER, saveScreenshot, signInAsSeeker, standInApi, test } from './support';
 
@@ -47,7 +47,9 @@ test('the guest landing screen and sign-in show the offline banner while offline
 test('a sign-in that fails for want of a connection keeps what was typed', async ({ page, context, secrets }) => {
   secrets.add('Velmora@123');
   await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Job Seeker' })).toBeVisible({ timeout: 10_000 });
   await page.getByRole('button', { name: 'Job Seeker' }).click();
+  await expect(page.getByText('User Login')).toBeVisible();
   await page.getByLabel('Email-ID or Phone').fill('aarav.sharma@example.in');
   await page.getByLabel('Password', { exact: true }).fill('Velmora@123');
   await context.setOffline(true);
@@ -66,25 +68,42 @@ test("the job seeker's screens follow the connection", async ({ page, context, s
   await page.getByTestId('jobCard').first().click();
   await expect(page.getByRole('button', { name: 'Apply Now' }).last()).toBeVisible();
   await page.getByLabel('Back').last().click();
+  await expect(page.getByRole('button', { name: 'Apply Now' })).toHaveCount(0);
 
   await page.getByLabel('Open menu').click();
-  for (const item of ['Applied Jobs', 'Contact Us', 'Share This App', 'About Us']) {
+  await expect(page.getByText('Applied Jobs', { exact: true })).toBeVisible();
+  // Each menu page by a text of its own (the menu holds a "Back" too).
+  const pages: [string, Locator][] = [
+    [
+      'Applied Jobs',
+      page.getByRole('heading', { name: 'Applied Jobs' }).or(page.getByText('You have not Applied any Jobs yet')),
+    ],
+    ['Contact Us', page.getByText('Bengaluru, Karnataka')],
+    ['Share This App', page.getByText('SHARE WITH')],
+    ['About Us', page.locator('iframe')],
+  ];
+  for (const [item, ownText] of pages) {
     await page.getByText(item, { exact: true }).last().click();
-    await expect(page.getByLabel('Back').last()).toBeVisible();
+    await expect(ownText).toBeVisible();
     await followsTheConnection(page, context);
     await page.getByLabel('Back').last().click();
+    await expect(ownText).toHaveCount(0);
   }
 });
 
 test('the registrations follow the connection', async ({ page, context }) => {
   await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Job Seeker' })).toBeVisible({ timeout: 10_000 });
   await page.getByRole('button', { name: 'Job Seeker' }).click();
+  await expect(page.getByText('User Login')).toBeVisible();
   await page.getByText('Register Here').click();
   await expect(page.getByRole('button', { name: 'Register' })).toBeVisible();
   await followsTheConnection(page, context, 'seeker-registration-offline');
 
   await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Recruiter' })).toBeVisible({ timeout: 10_000 });
   await page.getByRole('button', { name: 'Recruiter' }).click();
+  await expect(page.getByText('Recuriter Login')).toBeVisible();
   await page.getByText('Register Here').click();
   await expect(page.getByRole('button', { name: 'Sign Up' })).toBeVisible();
   await followsTheConnection(page, context);

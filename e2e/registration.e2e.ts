@@ -80,7 +80,9 @@ test('a new job seeker registers with a photo and a résumé, enters the OTP and
   secrets.add(SEEKER.password);
   await recordFileParts(page);
   await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Job Seeker' })).toBeVisible({ timeout: 10_000 });
   await page.getByRole('button', { name: 'Job Seeker' }).click();
+  await expect(page.getByText('User Login')).toBeVisible();
   await page.getByText('Register Here').click();
   await expect(page.getByText('User Register')).toBeVisible();
   await expect(page.getByLabel('Loading')).toHaveCount(0);
@@ -138,7 +140,9 @@ test('a new job seeker registers with a photo and a résumé, enters the OTP and
   await page.getByLabel('Enter OTP').fill(otp);
   await page.getByText('Verify', { exact: true }).click();
 
-  await expect(page.getByText('User Login')).toBeVisible();
+  // A new sign-in takes the registration's place, over the sign-in it was opened from.
+  await expect(page.getByText('User Register')).toHaveCount(0);
+  await expect(page.getByText('User Login').last()).toBeVisible();
   // Sent as a phone sends them: untyped bytes under the file's own name.
   expect(await fileParts(page)).toEqual([
     ['profile_photo', 'photo.png', 'application/octet-stream'],
@@ -185,12 +189,23 @@ test('a new job seeker registers with a photo and a résumé, enters the OTP and
 
   await signIn(page, SEEKER.email, SEEKER.password);
   await expect(page.getByLabel('Open menu')).toBeVisible();
+
+  // The menu shows the photo uploaded, as the stand-in serves it.
+  const photoServed = page.waitForResponse((answer) => new URL(answer.url()).pathname.startsWith('/uploads/'));
+  await page.getByLabel('Open menu').click();
+  await expect(page.getByText('Applied Jobs')).toBeVisible();
+  const photo = await photoServed;
+  expect([photo.status(), photo.headers()['content-type']]).toEqual([200, 'image/png']);
+  const shownPhoto = page.getByLabel('Show profile photo').locator('img');
+  await expect.poll(() => shownPhoto.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+  await saveScreenshot(page, 'seeker-menu-with-photo');
 });
 
 test('a recruiter registers the company with its logo, enters the OTP and signs in', async ({ page, secrets }) => {
   secrets.add(RECRUITER.password);
   await recordFileParts(page);
   await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Recruiter' })).toBeVisible({ timeout: 10_000 });
   await page.getByRole('button', { name: 'Recruiter' }).click();
   await expect(page.getByText('Recuriter Login')).toBeVisible();
   await page.getByText('Register Here').click();
@@ -225,7 +240,8 @@ test('a recruiter registers the company with its logo, enters the OTP and signs 
   await page.getByLabel('Enter OTP').fill(otp);
   await page.getByText('Verify', { exact: true }).click();
 
-  await expect(page.getByText('Recuriter Login')).toBeVisible();
+  await expect(page.getByLabel('Company Name')).toHaveCount(0);
+  await expect(page.getByText('Recuriter Login').last()).toBeVisible();
   expect(await fileParts(page)).toEqual([['file', 'logo.png', 'application/octet-stream']]);
   const upload = await uploadTo('recuriter_register.php');
   expect(upload.path).toBe('/api/v1/employer/recuriter_register.php');

@@ -14,6 +14,7 @@ test('a job seeker searches, opens a job and applies to it', async ({ page, secr
   await saveScreenshot(page, 'seeker-home');
 
   await page.getByLabel('Search jobs').click();
+  await expect(page.getByText('Fill All Details to Search Job').first()).toBeVisible();
   await page.getByLabel('Job Title').last().fill('and');
   await page.getByText('Android Developer', { exact: true }).click();
   await page.getByLabel('Select City').last().fill('Pu');
@@ -23,9 +24,12 @@ test('a job seeker searches, opens a job and applies to it', async ({ page, secr
   await saveScreenshot(page, 'job-search-dialog');
   await page.getByRole('button', { name: 'Search Job', exact: true }).click();
 
+  await expect(page.getByText('Jobs Found for your Search').first()).toBeVisible();
   await expect(page.getByText(/^Android Developer,/).last()).toBeVisible();
   await saveScreenshot(page, 'job-search-results');
   await page.getByText(/^Android Developer,/).last().click();
+  // The result cards carry an "Apply Now" of their own.
+  await expect(page.getByText('Company Details')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Apply Now' }).last()).toBeVisible();
   await saveScreenshot(page, 'job-details');
   await page.getByRole('button', { name: 'Apply Now' }).last().click();
@@ -69,19 +73,24 @@ test('a job seeker sees an applied job, sends a contact message and signs out fo
   await signInAsSeeker(page);
   const firstTitle = (await page.getByTestId('jobCard').first().getByText(/,/).first().textContent()) ?? '';
   await page.getByTestId('jobCard').first().click();
+  await expect(page.getByRole('button', { name: 'Apply Now' }).last()).toBeVisible();
   await page.getByRole('button', { name: 'Apply Now' }).last().click();
   await expect(page.getByText('Applied Successfully')).toBeVisible();
   await page.getByLabel('Back').last().click();
+  await expect(page.getByRole('button', { name: 'Apply Now' })).toHaveCount(0);
 
   await page.getByLabel('Open menu').click();
   await expect(page.getByText('Applied Jobs')).toBeVisible();
   await saveScreenshot(page, 'seeker-menu');
   await page.getByText('Applied Jobs').click();
+  await expect(page.getByRole('heading', { name: 'Applied Jobs' })).toBeVisible();
   await expect(page.getByText(firstTitle.split(',')[0], { exact: false }).last()).toBeVisible();
   await saveScreenshot(page, 'applied-jobs');
   await page.getByLabel('Back').last().click();
+  await expect(page.getByRole('heading', { name: 'Applied Jobs' })).toHaveCount(0);
 
   await page.getByText('Contact Us').click();
+  await expect(page.getByText('Bengaluru, Karnataka')).toBeVisible();
   await page.getByLabel('Name', { exact: true }).fill('Zoe Mathew');
   await page.getByLabel('Email Address').fill(SAMPLE_SEEKER.email);
   await page.getByLabel('Phone Number').fill('8281234567');
@@ -93,6 +102,7 @@ test('a job seeker sees an applied job, sends a contact message and signs out fo
     (await standInApi.requests()).filter((request) => request.path.endsWith('email.php')).length;
   await expect.poll(messagesSent).toBe(1);
   await page.getByLabel('Back').last().click();
+  await expect(page.getByText('Bengaluru, Karnataka')).toHaveCount(0);
 
   await page.getByText('Sign Out').click();
   await expect(page.getByRole('button', { name: 'Job Seeker' })).toBeVisible();

@@ -12,10 +12,12 @@ test.beforeEach(async () => {
 test('a guest picks a job from the guest list, signs in and the job goes on to the home', async ({ page, secrets }) => {
   secrets.add(PASSWORD);
   await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Job Seeker' })).toBeVisible({ timeout: 10_000 });
   await page.getByLabel('Job Title').fill('and');
   await page.getByText('Android Developer', { exact: true }).click();
   await page.getByLabel('Select City').fill('Pu');
   await page.getByText('Pune', { exact: true }).click();
+  await expect(page.getByText('Jobs of Your Search').first()).toBeVisible();
   await page.getByText(/^Android Developer,/).click();
 
   await expect(page.getByText('User Login')).toBeVisible();
@@ -36,6 +38,7 @@ test('a guest picks a job from the guest list, signs in and the job goes on to t
 test('a recruiter signs in and lands on the recruiter home', async ({ page, secrets }) => {
   secrets.add(PASSWORD);
   await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Recruiter' })).toBeVisible({ timeout: 10_000 });
   await page.getByRole('button', { name: 'Recruiter' }).click();
   await expect(page.getByText('Recuriter Login')).toBeVisible();
   await signIn(page, RECRUITER_EMAIL, PASSWORD);
@@ -50,8 +53,11 @@ test('a forgotten password is reset with the OTP the stand-in sent, and the new 
 }) => {
   secrets.add('Fresh@2026');
   await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Job Seeker' })).toBeVisible({ timeout: 10_000 });
   await page.getByRole('button', { name: 'Job Seeker' }).click();
+  await expect(page.getByText('User Login')).toBeVisible();
   await page.getByText('Forgot Password ??').click();
+  await expect(page.getByText('Registered Phone Number')).toBeVisible();
   await page.getByLabel('Phone Number').fill(SEEKER.phone);
   await page.getByText('Verify', { exact: true }).click();
   await expect(page.getByLabel('Enter OTP')).toBeVisible();
@@ -62,11 +68,14 @@ test('a forgotten password is reset with the OTP the stand-in sent, and the new 
   await page.getByText('Verify', { exact: true }).click();
 
   // The reset screen stands over the sign-in, whose own password field is still in the page.
+  await expect(page.getByText('Enter All Credentials to UPDATE').first()).toBeVisible();
   await page.getByLabel('Password', { exact: true }).last().fill('Fresh@2026');
   await page.getByLabel('Confirm Password').fill('Fresh@2026');
   await saveScreenshot(page, 'reset-password');
   await page.getByRole('button', { name: 'Update Password' }).click();
 
+  // Back on the sign-in, which was in the page all along: the reset screen has gone.
+  await expect(page.getByText('Enter All Credentials to UPDATE')).toHaveCount(0);
   await expect(page.getByText('User Login')).toBeVisible();
   await signIn(page, SEEKER.phone, 'Fresh@2026');
   await expect(page.getByLabel('Open menu')).toBeVisible();

@@ -70,7 +70,9 @@ export async function signIn(page: Page, identifier: string, password: string) {
 /** From the guest landing screen to the job seeker's home with its jobs shown. */
 export async function signInAsSeeker(page: Page) {
   await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Job Seeker' })).toBeVisible({ timeout: 10_000 });
   await page.getByRole('button', { name: 'Job Seeker' }).click();
+  await expect(page.getByText('User Login')).toBeVisible();
   await signIn(page, SAMPLE_SEEKER.email, SAMPLE_SEEKER.password);
   await expect(page.getByLabel('Open menu')).toBeVisible();
   await expect(page.getByTestId('jobCard').first()).toBeVisible();

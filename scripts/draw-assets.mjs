@@ -85,7 +85,19 @@ const korvaneLogo = svg(600, 180, `
   <rect x="188" y="138" width="120" height="8" rx="4" fill="${G}"/>
 `);
 
-const jobSeeker = svg(800, 520, `
+// A role tile of the guest landing screen: the role's word over the role's scene (800x520). The
+// screen stretches the picture over a tile about as tall as it is wide, so it is drawn that shape
+// and the word keeps its proportions.
+function rolePicture(word, accent, scene) {
+  return svg(800, 730, `
+  <rect width="800" height="730" fill="${LB}"/>
+  <text x="400" y="138" text-anchor="middle" font-family="${FONT}" font-weight="700" font-size="100" fill="${N}">${word}</text>
+  <rect x="340" y="164" width="120" height="10" rx="5" fill="${accent}"/>
+  <g transform="translate(0 200)">${scene}</g>
+`);
+}
+
+const jobSeeker = rolePicture('Job Seeker', G, `
   <rect width="800" height="520" fill="${LB}"/>
   <circle cx="290" cy="270" r="190" fill="${W}" opacity="0.6"/>
   <circle cx="110" cy="90" r="14" fill="${G}" opacity="0.35"/>
@@ -126,7 +138,7 @@ const jobSeeker = svg(800, 520, `
   ${head(280, 144, 42)}
 `);
 
-const recruiter = svg(800, 520, `
+const recruiter = rolePicture('Recruiter', R, `
   <rect width="800" height="520" fill="${LB}"/>
   <circle cx="120" cy="80" r="12" fill="${G}" opacity="0.35"/>
   <circle cx="770" cy="250" r="9" fill="${R}" opacity="0.5"/>
@@ -378,8 +390,8 @@ const jobs = [
   // The logo is drawn large: the splash shows it fitted to the screen's width, app bars at a tenth.
   ['assets/images/velmora.png', 1200, 400, velmoraLogo],
   ['assets/images/korvaneLogo.png', 600, 180, korvaneLogo],
-  ['assets/images/brimlowjobseekers.png', 800, 520, jobSeeker],
-  ['assets/images/brimlowjobrecuriter.png', 800, 520, recruiter],
+  ['assets/images/brimlowjobseekers.png', 800, 730, jobSeeker],
+  ['assets/images/brimlowjobrecuriter.png', 800, 730, recruiter],
   ['assets/images/no_image.png', 200, 200, noImage],
   ['assets/images/profile_empty.png', 200, 200, profileEmpty],
   ['assets/images/share_app_velmora.png', 400, 400, shareAppIllustration],

@@ -39,8 +39,9 @@ export default function MyApp() {
         <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => TITLE }}>
           <AppNavigator splash={MyHomePage} />
         </NavigationContainer>
-        <toasts.Host />
       </PaperProvider>
+      {/* Outside the toolkit's provider, whose portal layer of dialogs would cover it. */}
+      <toasts.Host />
     </SafeAreaProvider>
   );
 }

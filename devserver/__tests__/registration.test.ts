@@ -218,3 +218,78 @@ describe('"recuriter_register.php"', () => {
     expect((await server.request('/api/v1/user/recuriter_register.php', { multipart: RECRUITER })).status).toBe(404);
   });
 });
+
+describe('uploaded pictures', () => {
+  // The first bytes of a PNG and of a JPEG file: the stand-in keeps them as they came.
+  const PNG = Uint8Array.from(Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex'));
+  const JPEG = Uint8Array.from(Buffer.from('ffd8ffe000104a46494600', 'hex'));
+
+  const registerSeeker = (photo: FormPart[1]) =>
+    server.request('/api/v1/user/users_register.php', {
+      multipart: [...SEEKER_IN_INDIA, ['profile_photo', photo], ['resume_file', { name: 'cv.pdf', size: 300 }]],
+    });
+
+  /** The path and query of an address the stand-in recorded, on its own host and port. */
+  const pathOf = (address: string) => {
+    const url = new URL(address);
+    expect(url.origin).toBe(`http://velmora.localhost:${server.port}`);
+    return url.pathname + url.search;
+  };
+
+  it("serves a job seeker's photo at the address of the account's \"profile\", as it was uploaded", async () => {
+    await registerSeeker({ name: 'Priya Nair.png', content: PNG, type: 'image/png' });
+    const { profile, resume, id } = lastSeeker();
+    expect(profile).toMatch(/\/uploads\/\d+\/Priya%20Nair\.png$/);
+    expect(resume).toBe('');
+
+    const served = await server.request(pathOf(profile));
+    expect([served.status, served.headers['content-type'], served.headers['x-content-type-options']]).toEqual([
+      200,
+      'image/png',
+      'nosniff',
+    ]);
+    expect(new Uint8Array(served.body)).toEqual(PNG);
+
+    const shown = (await server.request(`/api/v1/user/user_profile_by_id.php?id=${id}`)).json();
+    expect(shown.Profile_data[0].profile).toBe(profile);
+    expect((await signIn('user', '9447012345', 'Kochi@2024')).User_data[0].profile).toBe(profile);
+  });
+
+  it("serves a recruiter's logo at the address of the account's \"logo\", on the host it was sent to", async () => {
+    await server.request('/api/v1/employer/recuriter_register.php', {
+      multipart: [...RECRUITER, ['file', { name: 'logo.jpg', content: JPEG, type: 'image/jpeg' }]],
+    });
+    const { logo } = server.state.data.recruiters.at(-1)!;
+    const served = await server.request(pathOf(logo), { host: 'web' });
+    expect([served.status, served.headers['content-type']]).toEqual([200, 'image/jpeg']);
+    expect(new Uint8Array(served.body)).toEqual(JPEG);
+    expect((await signIn('employer', 'hr@malabarspices.in', 'Spice&Co1')).Employer_data[0].logo).toBe(logo);
+  });
+
+  it.each([
+    ['the declared type', 'photo', 'image/jpeg', 'image/jpeg'],
+    ['the file name, when none is declared', 'PHOTO.PNG', '', 'image/png'],
+    ['the file name, when the declared type is no picture type', 'photo.webp', 'application/octet-stream', 'image/webp'],
+  ])('serves a picture with the content type of %s', async (_case, name, type, served) => {
+    await registerSeeker({ name, content: PNG, type });
+    expect((await server.request(pathOf(lastSeeker().profile))).headers['content-type']).toBe(served);
+  });
+
+  it.each([
+    ['an SVG picture', 'photo.svg', 'image/svg+xml'],
+    ['a page', 'photo.html', 'text/html'],
+    ['a file of no known kind', 'photo', ''],
+  ])('keeps no photo for %s: the account has none', async (_case, name, type) => {
+    await registerSeeker({ name, content: PNG, type });
+    expect(lastSeeker().profile).toBe('');
+    expect(server.state.pictures.size).toBe(0);
+  });
+
+  it('forgets the pictures on reset, and answers an unknown picture address with 404', async () => {
+    await registerSeeker({ name: 'priya.png', content: PNG, type: 'image/png' });
+    const path = pathOf(lastSeeker().profile);
+    expect((await server.request(path, { method: 'POST', body: '' })).status).toBe(405);
+    server.state.reset();
+    expect((await server.request(path)).status).toBe(404);
+  });
+});

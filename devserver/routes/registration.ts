@@ -1,17 +1,31 @@
 /**
  * Registration of both roles: the OTP sent to the new account's phone, its check on the API host
  * itself, and the two multipart uploads that create a job seeker or a recruiter. The new account
- * signs in through "login.php" like the sample ones. Uploaded files are not kept: the account
- * records each file's part name, file name and size.
+ * signs in through "login.php" like the sample ones. The account records each uploaded file's part
+ * name, file name and size; the profile photo and the logo are kept, and served at the address
+ * the account's "profile" or "logo" holds. The résumé's bytes are not kept.
  */
 import { randomInt } from 'node:crypto';
 
 import { hashPassword, type Recruiter, type SampleData, type Seeker } from '../data';
 import { reply, route, type ApiRequest, type UploadedFile } from '../registry';
+import type { DevState } from '../state';
 
 /** An account made here, with what was uploaded for it. */
 export type RegisteredSeeker = Seeker & { uploads: UploadedFile[] };
 export type RegisteredRecruiter = Recruiter & { uploads: UploadedFile[] };
+
+/** The file parts of these names, as the account records them. */
+function uploadsOf(req: ApiRequest, ...fields: string[]): UploadedFile[] {
+  return req.files
+    .filter((file) => fields.includes(file.field))
+    .map(({ field, filename, size }) => ({ field, filename, size }));
+}
+
+/** The picture sent as the file part `field` kept, and the address it is served at ("" for none). */
+function keptPicture(req: ApiRequest, state: DevState, field: string): string {
+  return state.keepPicture(req.files.findLast((file) => file.field === field), req.host);
+}
 
 const MOBILE_NUMBER = /^[6789][0-9]{9}$/;
 const CODE_CHARACTERS = '0123456789abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ';
@@ -80,7 +94,8 @@ route({ base: 'bare', path: 'verify_otp.php' }, (req, state) => {
 
 // A job seeker. An Indian address comes with "state_id", "city_id" and "zip_code"; one abroad
 // with the country's name only.
-route({ base: 'user', path: 'users_register.php' }, (req, { data }) => {
+route({ base: 'user', path: 'users_register.php' }, (req, state) => {
+  const { data } = state;
   const field = textField(req);
   const [fname, email, phone, password] = ['fname', 'email', 'phone', 'password'].map(field);
   if (!fname.trim() || !email.trim() || !phone.trim() || !password) return refused('Please fill all the required fields');
@@ -109,19 +124,20 @@ route({ base: 'user', path: 'users_register.php' }, (req, { data }) => {
     state_id: place.state_id,
     city_id: place.city_id,
     zip_code: indian ? field('zip_code') : '',
-    profile: '',
+    profile: keptPicture(req, state, 'profile_photo'),
     resume: '',
     referral_code: newReferralCode(data),
     password: hashPassword(password),
     device_id: field('fcm_token'),
-    uploads: req.files.filter((file) => file.field === 'profile_photo' || file.field === 'resume_file'),
+    uploads: uploadsOf(req, 'profile_photo', 'resume_file'),
   };
   data.seekers.push(seeker);
   return reply({ error: 'success', result: 'Registration Successfully' });
 });
 
 // A recruiter's company, with its logo as the file part "file".
-route({ base: 'employer', path: 'recuriter_register.php' }, (req, { data }) => {
+route({ base: 'employer', path: 'recuriter_register.php' }, (req, state) => {
+  const { data } = state;
   const field = textField(req);
   const [name, person, email, phone, password] = ['name', 'person_name', 'email', 'phone', 'password'].map(field);
   if (!name.trim() || !person.trim() || !email.trim() || !phone.trim() || !password) {
@@ -145,11 +161,11 @@ route({ base: 'employer', path: 'recuriter_register.php' }, (req, { data }) => {
     state_id: place.state_id,
     city_id: place.city_id,
     zipcode: field('zipcode'),
-    logo: '',
+    logo: keptPicture(req, state, 'file'),
     referral_code: newReferralCode(data),
     password: hashPassword(password),
     device_id: '',
-    uploads: req.files.filter((file) => file.field === 'file'),
+    uploads: uploadsOf(req, 'file'),
   };
   data.recruiters.push(recruiter);
   return reply({ error: 'success', result: 'Registration Successfully' });

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { MaterialIconName } from './appBarHeader';
+import { withoutFocusOutline } from './focusOutline';
 import type { TextController } from './textController';
 
 /** The most suggestions shown under a field. */
@@ -160,7 +161,7 @@ export function AutocompleteField<T>({
         <MaterialIcons name={icon} size={iconSize} color={iconColor} />
         <TextInput
           ref={input}
-          style={[styles.input, { fontSize: textSize, color: textColor }]}
+          style={[styles.input, withoutFocusOutline, { fontSize: textSize, color: textColor }]}
           value={controller.text}
           onChangeText={(text) => {
             controller.setText(text);

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { keyboardFor, limitLength, type TextFieldOptions } from './controlOptions';
+import { withoutFocusOutline } from './focusOutline';
 
 type Props = { textFiedldData: TextFieldOptions };
 
@@ -28,7 +29,7 @@ export function TextFieldRow({ options, hidden = false, trailing }: RowProps) {
     <View style={styles.row}>
       {options.prefixIcon}
       <TextInput
-        style={[styles.input, { fontSize }]}
+        style={[styles.input, withoutFocusOutline, { fontSize }]}
         value={controller.text}
         // The input's own limit is not honoured everywhere; the text is cut here as well.
         onChangeText={(text) => controller.setText(limitLength(text, maxLength))}

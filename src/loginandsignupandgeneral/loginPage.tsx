@@ -9,6 +9,7 @@ import { AppBar } from '@/customwidgets/appBarHeader';
 import { AuthenticationButton } from '@/customwidgets/authenticationButton';
 import { BasicTextField } from '@/customwidgets/basicTextField';
 import { limitLength } from '@/customwidgets/controlOptions';
+import { withoutFocusOutline } from '@/customwidgets/focusOutline';
 import { PasswordTextField } from '@/customwidgets/passwordTextField';
 import { useTextController, type TextController } from '@/customwidgets/textController';
 import {
@@ -391,7 +392,7 @@ function DialogField({ icon, hint, controller, maxLength, editable = true }: Dia
     <View style={styles.dialogField}>
       <MaterialIcons name={icon} size={24} color="black" />
       <TextInput
-        style={[styles.dialogInput, { fontSize: height / 50 }]}
+        style={[styles.dialogInput, withoutFocusOutline, { fontSize: height / 50 }]}
         value={controller.text}
         // The input's own limit is not honoured everywhere; the text is cut here as well.
         onChangeText={(text) => controller.setText(limitLength(text, maxLength))}

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BusyOverlay, OnlineHeader } from '@/conventions';
 import { AppBar } from '@/customwidgets/appBarHeader';
 import { limitLength } from '@/customwidgets/controlOptions';
+import { withoutFocusOutline } from '@/customwidgets/focusOutline';
 import type { TextController } from '@/customwidgets/textController';
 import type { ScreenArguments } from '@/models/records';
 import { colors } from '@/utils/utils';
@@ -83,7 +84,7 @@ export function ReferralCodeField({ controller, readOnly, blackUnderline = 'whil
     <View style={[styles.referralRow, black && styles.blackUnderline]}>
       <MaterialIcons name="share" size={24} color="black" />
       <TextInput
-        style={[styles.referralInput, { fontSize: height / 40 }]}
+        style={[styles.referralInput, withoutFocusOutline, { fontSize: height / 40 }]}
         value={controller.text}
         onChangeText={(text) => controller.setText(limitLength(text, REFERRAL_MAX_LENGTH))}
         maxLength={REFERRAL_MAX_LENGTH}

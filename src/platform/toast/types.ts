@@ -5,6 +5,9 @@ export type ToastStyle = { background: string; color: string; fontSize: number }
 export type Toasts = {
   /** Shows `message` briefly at the top of the screen. */
   show(message: string, style: ToastStyle): void;
-  /** Rendered once, above everything, at the root of the app. */
+  /**
+   * Rendered once at the root of the app, after everything else (the dialogs' portal layer
+   * included), so that a toast stands above any dialog and its scrim.
+   */
   Host: ComponentType;
 };
