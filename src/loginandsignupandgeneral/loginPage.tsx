@@ -124,26 +124,24 @@ function useLoginState(args: ScreenArguments, navigation: Navigation) {
   }
 
   /** "Sign In": the checks in order, then the role's sign-in, which reports its own outcome. */
-  async function signIn() {
-    // One sign-in at a time, from its checks until its answer has been handled.
+  function signIn() {
     if (signingIn.current) return;
-    signingIn.current = true;
-    try {
-      const typed = identifier.text;
-      if (typed.trim() === '') return utils.displayToast('Enter Email Address or Phone', 'failure');
-      if (password.text === '') return utils.displayToast('Enter Password', 'failure');
-      if (!(await utils.checkEmailAddress(typed)) && !utils.checkMobileNumber(typed)) {
-        return utils.displayToast('Enter Valid Email Address or Phone', 'failure');
-      }
-      const form: Field[] = [
-        ['name', typed.trim()],
-        ['password', password.text],
-        ['fcm_token', pushToken.current],
-      ];
-      await (isRecruiter(args) ? makeRecuriterLogin(form) : makeUserLogin(form));
-    } finally {
-      signingIn.current = false;
+    const typed = identifier.text;
+    if (typed.trim() === '') return utils.displayToast('Enter Email Address or Phone', 'failure');
+    if (password.text === '') return utils.displayToast('Enter Password', 'failure');
+    if (!utils.checkEmailAddress(typed) && !utils.checkMobileNumber(typed)) {
+      return utils.displayToast('Enter Valid Email Address or Phone', 'failure');
     }
+    const form: Field[] = [
+      ['name', typed.trim()],
+      ['password', password.text],
+      ['fcm_token', pushToken.current],
+    ];
+    // One sign-in at a time, until its answer has been handled.
+    signingIn.current = true;
+    void (isRecruiter(args) ? makeRecuriterLogin(form) : makeUserLogin(form)).finally(() => {
+      signingIn.current = false;
+    });
   }
 
   /** "Register Here": the registration of the same role in place of the sign-in. */
@@ -227,7 +225,7 @@ export function Login({ navigation, route }: ScreenProps<'Login'>) {
               Forgot Password ??
             </Text>
           </View>
-          <AuthenticationButton buttondata={{ content: 'Sign In' }} onPress={() => void state.signIn()} />
+          <AuthenticationButton buttondata={{ content: 'Sign In' }} onPress={state.signIn} />
         </ScrollView>
       </BusyOverlay>
       {state.forgotPasswordShown ? (

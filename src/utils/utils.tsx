@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
+import isEmail from 'validator/lib/isEmail';
 
 import { colors } from './colors';
 import { displayToast, type ToastKind } from './toast';
@@ -31,9 +32,7 @@ export class Utils {
   }
 
   /** An e-mail address by the validator's defaults: the domain needs a dot; international letters pass. */
-  async checkEmailAddress(text: string): Promise<boolean> {
-    // The validator is fetched with the first address checked.
-    const { default: isEmail } = await import('validator/lib/isEmail');
+  checkEmailAddress(text: string): boolean {
     return isEmail(text);
   }
 

@@ -95,14 +95,14 @@ function useRegisterForRecuriterState(mapData: ScreenArguments, navigation: Navi
   }, []);
 
   /** The first check of "Sign Up" that fails, as its toast; null when all pass. */
-  async function failedCheck(): Promise<string | null> {
+  function failedCheck(): string | null {
     if (!online) return 'No Internet Connection';
     if (companyName.text === '') return 'Enter Company Name';
     if (companyName.text.length < 5) return 'Enter Valid Company Name';
     if (personName.text === '') return 'Enter Company Person Name';
     if (personName.text.length < 5) return 'Enter Valid Company Person Name';
     if (email.text === '') return 'Enter Email Address';
-    if (!(await utils.checkEmailAddress(email.text))) return 'Enter Valid Email Address';
+    if (!utils.checkEmailAddress(email.text)) return 'Enter Valid Email Address';
     if (phone.text === '') return 'Enter Phone Number';
     if (!utils.checkMobileNumber(phone.text)) return 'Enter Valid Phone Number';
     if (address.text === '') return 'Enter Address';
@@ -118,13 +118,13 @@ function useRegisterForRecuriterState(mapData: ScreenArguments, navigation: Navi
   }
 
   /** "Sign Up": the checks in order, then the OTP request. */
-  async function signUp() {
-    const failure = await failedCheck();
+  function signUp() {
+    const failure = failedCheck();
     if (failure !== null) {
       utils.displayToast(failure, 'failure');
       return;
     }
-    await checkRegistration();
+    void checkRegistration();
   }
 
   /** Has the server send the OTP; its acceptance opens the OTP dialog. */
@@ -310,7 +310,7 @@ export function RegisterForRecuriter({ navigation, route }: ScreenProps<'Registe
       <BasicTextField textFiedldData={field(state.countryName, 'Country Name', 'place', { capitals: 'words' })} />
       <PasswordTextField textFiedldData={field(state.password, 'Password', 'vpn-key')} />
       <SwitchToLoginLink onPress={state.switchToLogin} />
-      <AuthenticationButton buttondata={{ content: 'Sign Up' }} onPress={() => void state.signUp()} />
+      <AuthenticationButton buttondata={{ content: 'Sign Up' }} onPress={state.signUp} />
       {state.otpFlow.shownDialog !== 0 ? (
         <OtpDialog controller={state.otpFlow.otp} onCancel={state.otpFlow.closeDialog} onVerify={state.verify} />
       ) : null}

@@ -52,25 +52,25 @@ function useContactUsState(navigation: Navigation) {
   /** "Send Message": the checks in order, then the send; one send at a time. */
   async function sendMessage() {
     if (sending.current) return;
+    // A text of blanks counts as empty, since it is sent trimmed.
+    const empty = (text: string) => text.trim() === '';
+    const refuse = (toast: string) => utils.displayToast(toast, 'failure');
+    if (empty(name.text)) return refuse('Enter Name');
+    if (empty(email.text)) return refuse('Enter Email Address');
+    if (!utils.checkEmailAddress(email.text)) return refuse('Enter Valid Email Address');
+    if (empty(phone.text)) return refuse('Enter Phone Number');
+    if (!utils.checkMobileNumber(phone.text)) return refuse('Enter Valid Phone Number');
+    if (empty(subject.text)) return refuse('Enter Subject');
+    if (empty(message.text)) return refuse('Enter Message');
+    const form: Field[] = [
+      ['email', email.text.trim()],
+      ['name', name.text.trim()],
+      ['phone', phone.text.trim()],
+      ['message', message.text.trim()],
+      ['subject', subject.text.trim()],
+    ];
     sending.current = true;
     try {
-      // A text of blanks counts as empty, since it is sent trimmed.
-      const empty = (text: string) => text.trim() === '';
-      const refuse = (toast: string) => utils.displayToast(toast, 'failure');
-      if (empty(name.text)) return refuse('Enter Name');
-      if (empty(email.text)) return refuse('Enter Email Address');
-      if (!(await utils.checkEmailAddress(email.text))) return refuse('Enter Valid Email Address');
-      if (empty(phone.text)) return refuse('Enter Phone Number');
-      if (!utils.checkMobileNumber(phone.text)) return refuse('Enter Valid Phone Number');
-      if (empty(subject.text)) return refuse('Enter Subject');
-      if (empty(message.text)) return refuse('Enter Message');
-      const form: Field[] = [
-        ['email', email.text.trim()],
-        ['name', name.text.trim()],
-        ['phone', phone.text.trim()],
-        ['message', message.text.trim()],
-        ['subject', subject.text.trim()],
-      ];
       await sendFeedBack(form);
     } finally {
       sending.current = false;

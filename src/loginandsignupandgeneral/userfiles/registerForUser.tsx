@@ -192,7 +192,7 @@ function useRegisterForUserState(mapData: ScreenArguments, navigation: Navigatio
   }
 
   /** The first check of "Register" that fails, as its toast; null when all pass. */
-  async function failedCheck(): Promise<string | null> {
+  function failedCheck(): string | null {
     if (!online) return 'No Internet Connection';
     const referral = referralCode.text.trim();
     if (referral !== '' && !utils.checkReferralCode(referral)) return 'Enter Valid Referral Code';
@@ -205,7 +205,7 @@ function useRegisterForUserState(mapData: ScreenArguments, navigation: Navigatio
     if (jobTypeText.text === '' || jobTypeToSend() === null) return 'Select Job Type';
     if (experience.text === '') return 'Enter Experience';
     if (email.text === '') return 'Enter Email Address';
-    if (!(await utils.checkEmailAddress(email.text))) return 'Enter Valid Email Address';
+    if (!utils.checkEmailAddress(email.text)) return 'Enter Valid Email Address';
     if (country === null) return 'Select Country';
     if (phone.text === '') return 'Enter Phone Number';
     if (!utils.checkMobileNumber(phone.text)) return 'Enter Valid Phone Number';
@@ -223,13 +223,13 @@ function useRegisterForUserState(mapData: ScreenArguments, navigation: Navigatio
   }
 
   /** "Register": the checks in order, then the OTP request of the mode. */
-  async function register() {
-    const failure = await failedCheck();
+  function register() {
+    const failure = failedCheck();
     if (failure !== null) {
       utils.displayToast(failure, 'failure');
       return;
     }
-    await checkRegistration(country === 'India' ? 'withindia' : 'withoutindia');
+    void checkRegistration(country === 'India' ? 'withindia' : 'withoutindia');
   }
 
   /** Has the server send the OTP; its acceptance opens the OTP dialog. */
@@ -526,7 +526,7 @@ export function RegisterForUser({ navigation, route }: ScreenProps<'RegisterForU
         </View>
       </FormRow>
       <SwitchToLoginLink onPress={state.switchToLogin} />
-      <AuthenticationButton buttondata={{ content: 'Register' }} onPress={() => void state.register()} />
+      <AuthenticationButton buttondata={{ content: 'Register' }} onPress={state.register} />
       {state.otpFlow.shownDialog !== 0 ? (
         <OtpDialog controller={state.otpFlow.otp} onCancel={state.otpFlow.closeDialog} onVerify={state.verify} />
       ) : null}

@@ -43,8 +43,8 @@ describe('checkEmailAddress', () => {
     ['asha@', false],
     ['asha.example.com', false],
     ['', false],
-  ])('%j → %s', async (text, expected) => {
-    expect(await utils.checkEmailAddress(text)).toBe(expected);
+  ])('%j → %s', (text, expected) => {
+    expect(utils.checkEmailAddress(text)).toBe(expected);
   });
 });
 
