@@ -1,11 +1,32 @@
-import { lazy, Suspense, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentProps, type ComponentType } from 'react';
+import type { DatePickerModal as Calendar } from 'react-native-paper-dates';
+
+import { onDemandComponent } from '@/conventions/onDemandComponent';
+import { GENERIC_FAILURE_TOAST } from '@/http/status';
+import { displayToast } from '@/utils/toast';
+
+type CalendarProps = ComponentProps<typeof Calendar>;
+
+/** In place of a calendar whose code did not arrive: the failure toast, and the picker closes. */
+function CalendarUnavailable({ onDismiss }: CalendarProps) {
+  const told = useRef(false);
+  useEffect(() => {
+    if (told.current) return;
+    told.current = true;
+    displayToast(GENERIC_FAILURE_TOAST, 'failure');
+    onDismiss();
+  }, [onDismiss]);
+  return null;
+}
 
 // The calendar's code is fetched when it is first opened.
-const DatePickerModal = lazy(() =>
-  import('react-native-paper-dates').then(({ DatePickerModal, en, registerTranslation }) => {
-    registerTranslation('en', en);
-    return { default: DatePickerModal };
-  }),
+const DatePickerModal = onDemandComponent<CalendarProps>(
+  () =>
+    import('react-native-paper-dates').then(({ DatePickerModal, en, registerTranslation }) => {
+      registerTranslation('en', en);
+      return DatePickerModal as ComponentType<CalendarProps>;
+    }),
+  { fallback: () => null, failed: CalendarUnavailable },
 );
 
 /** The dates offered when a form sets no bounds of its own. */
@@ -27,21 +48,19 @@ type Props = {
 export function DatePickerDialog({ onConfirm, onDismiss }: Props) {
   const [openedAt] = useState(() => new Date());
   return (
-    <Suspense fallback={null}>
-      <DatePickerModal
-        locale="en"
-        mode="single"
-        // A picked day is its midnight.
-        dateMode="start"
-        visible
-        date={openedAt}
-        startYear={FIRST_DATE.getFullYear()}
-        endYear={LAST_DATE.getFullYear()}
-        validRange={{ startDate: FIRST_DATE, endDate: LAST_DATE }}
-        onDismiss={onDismiss}
-        onConfirm={({ date }) => (date ? onConfirm(date) : onDismiss())}
-      />
-    </Suspense>
+    <DatePickerModal
+      locale="en"
+      mode="single"
+      // A picked day is its midnight.
+      dateMode="start"
+      visible
+      date={openedAt}
+      startYear={FIRST_DATE.getFullYear()}
+      endYear={LAST_DATE.getFullYear()}
+      validRange={{ startDate: FIRST_DATE, endDate: LAST_DATE }}
+      onDismiss={onDismiss}
+      onConfirm={({ date }) => (date ? onConfirm(date) : onDismiss())}
+    />
   );
 }
 

@@ -1,8 +1,14 @@
-import { lazy, Suspense } from 'react';
+import type { ImageProps } from 'expo-image';
 import { View, type ImageStyle, type StyleProp } from 'react-native';
 
-// The image toolkit is fetched with the first picture drawn.
-const Image = lazy(() => import('expo-image').then((m) => ({ default: m.Image })));
+import { onDemandComponent } from '@/conventions/onDemandComponent';
+
+// The image toolkit is fetched with the first picture drawn; without it the box stays empty.
+const emptyBox = ({ style }: ImageProps) => <View style={style as StyleProp<ImageStyle>} />;
+const Image = onDemandComponent(() => import('expo-image').then((m) => m.Image), {
+  fallback: emptyBox,
+  failed: emptyBox,
+});
 
 type Props = {
   /** The picture's address on the server. */
@@ -20,15 +26,13 @@ type Props = {
  */
 export function NetworkImage({ uri, style, accessibilityLabel, fit = 'cover' }: Props) {
   return (
-    <Suspense fallback={<View style={style} />}>
-      <Image
-        source={{ uri }}
-        style={style}
-        contentFit={fit}
-        cachePolicy="memory"
-        accessibilityLabel={accessibilityLabel}
-        accessible={accessibilityLabel !== undefined}
-      />
-    </Suspense>
+    <Image
+      source={{ uri }}
+      style={style}
+      contentFit={fit}
+      cachePolicy="memory"
+      accessibilityLabel={accessibilityLabel}
+      accessible={accessibilityLabel !== undefined}
+    />
   );
 }

@@ -1,72 +1,30 @@
 import { StackActions } from '@react-navigation/native';
-import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { onDemandComponent, type OnDemandComponent } from '@/conventions/onDemandComponent';
 import { GENERIC_FAILURE_TOAST } from '@/http/status';
 import { displayToast } from '@/utils/toast';
 
 import type { RouteName, ScreenProps } from './routes';
 
 /** A screen whose code is fetched the first time it is needed, and `preload`ed ahead of that. */
-export type OnDemandScreen<Name extends RouteName> = ComponentType<ScreenProps<Name>> & {
-  /** Fetches the screen's code; a failure is left for the first visit to report. */
-  preload(): Promise<void>;
-};
+export type OnDemandScreen<Name extends RouteName> = OnDemandComponent<ScreenProps<Name>>;
 
 /**
  * Wraps the loader of a screen's module so that the web build fetches the screen's code (a chunk
- * of its own) only when the screen is first opened or preloaded. On phones the loader resolves from
- * the one bundle at once. A screen whose code could not be fetched shows the failure toast and
- * goes back to the screen under it; the next visit fetches it again.
+ * of its own) only when the screen is first opened or preloaded. A screen whose code could not be
+ * fetched shows the failure toast and goes back to the screen under it; the next visit fetches it
+ * again.
  */
 export function onDemand<Name extends RouteName>(
   load: () => Promise<ComponentType<ScreenProps<Name>>>,
 ): OnDemandScreen<Name> {
-  let loaded: ComponentType<ScreenProps<Name>> | null = null;
-  let loading: Promise<ComponentType<ScreenProps<Name>>> | null = null;
-
-  function fetchScreen() {
-    loading ??= load().then(
-      (screen) => (loaded = screen),
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  }
-
-  // React keeps a lazy component's failure for good, so each failure makes a new one.
-  function makeLazy() {
-    return lazy(() =>
-      fetchScreen().then(
-        (screen) => ({ default: screen }),
-        () => {
-          Lazy = makeLazy();
-          return { default: ChunkFailed as ComponentType<ScreenProps<Name>> };
-        },
-      ),
-    );
-  }
-  let Lazy = makeLazy();
-
-  function OnDemand(props: ScreenProps<Name>) {
-    // Code that is already here is drawn at once, without a frame of the blank fallback.
-    const [Ready] = useState(() => loaded);
-    if (Ready) return <Ready {...props} />;
-    return (
-      <Suspense fallback={<View style={styles.page} />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  }
-  OnDemand.preload = () =>
-    fetchScreen().then(
-      () => {},
-      () => {},
-    );
-  return OnDemand;
+  return onDemandComponent(load, {
+    fallback: () => <View style={styles.page} />,
+    failed: ChunkFailed as ComponentType<ScreenProps<Name>>,
+  });
 }
 
 /** Fetches the code of the screens that the current one can open next. */
