@@ -293,7 +293,7 @@ export function CompleteYourProfile({ navigation, route }: Props) {
           leading={backArrow(state.goBack)}
           iconColor={RED}
           trailing={
-            <TouchableRipple onPress={state.openUpdate} accessibilityRole="button" style={styles.update}>
+            <TouchableRipple onPress={() => void state.openUpdate()} accessibilityRole="button" style={styles.update}>
               <Text style={{ fontSize: height / 40 }}>Update</Text>
             </TouchableRipple>
           }
@@ -332,7 +332,7 @@ export function CompleteYourProfile({ navigation, route }: Props) {
           <LanguageField hint="Read" icon="spellcheck" controller={state.readController} />
         </ScrollView>
         <TouchableRipple
-          onPress={state.submit}
+          onPress={() => void state.submit()}
           rippleColor="white"
           accessibilityRole="button"
           style={styles.submit}

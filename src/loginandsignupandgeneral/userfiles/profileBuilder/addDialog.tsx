@@ -133,8 +133,9 @@ export function AddDialog(props: Props) {
             ADD
           </Button>
         </Dialog.Actions>
+        {/* Inside the dialog, so that the calendar stands over it. */}
+        {state.picking ? <DatePickerDialog onConfirm={state.onDateConfirmed} onDismiss={state.closeDatePicker} /> : null}
       </Dialog>
-      {state.picking ? <DatePickerDialog onConfirm={state.onDateConfirmed} onDismiss={state.closeDatePicker} /> : null}
     </Portal>
   );
 }
