@@ -22,3 +22,33 @@ export type SectionCard = readonly CardRow[];
 
 /** The three language texts of the builder, as typed. */
 export type LanguageTexts = { speak: string; write: string; read: string };
+
+/**
+ * The builder's eight section lists, in this order: an entry list and a card list each for
+ * employment, education, personal details and expected role. The same objects travel from the
+ * menu page to the builder, its dialogs and the builder that replaces it.
+ */
+export type ProfileBuilderLists = {
+  storeEmploymentData: SectionEntry[];
+  employmentDataList: SectionCard[];
+  storeEducationData: SectionEntry[];
+  educationDatalist: SectionCard[];
+  storePersonalData: SectionEntry[];
+  personalDataList: SectionCard[];
+  storeExpectedRoleData: SectionEntry[];
+  expectedRoleList: SectionCard[];
+};
+
+/** Eight new empty lists, for a new visit to the builder. */
+export function newProfileBuilderLists(): ProfileBuilderLists {
+  return {
+    storeEmploymentData: [],
+    employmentDataList: [],
+    storeEducationData: [],
+    educationDatalist: [],
+    storePersonalData: [],
+    personalDataList: [],
+    storeExpectedRoleData: [],
+    expectedRoleList: [],
+  };
+}

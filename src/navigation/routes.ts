@@ -10,19 +10,9 @@ import type {
   ScreenArguments,
   UserDetailsRecord,
 } from '@/models/records';
-import type { LanguageTexts, SectionCard, SectionEntry } from '@/models/profileSections';
+import type { LanguageTexts, ProfileBuilderLists } from '@/models/profileSections';
 
-/** The eight section lists that the profile builder owns and hands to its dialogs. */
-export type ProfileBuilderLists = {
-  storeEmploymentData: SectionEntry[];
-  employmentDataList: SectionCard[];
-  storeEducationData: SectionEntry[];
-  educationDatalist: SectionCard[];
-  storePersonalData: SectionEntry[];
-  personalDataList: SectionCard[];
-  storeExpectedRoleData: SectionEntry[];
-  expectedRoleList: SectionCard[];
-};
+export type { ProfileBuilderLists };
 
 /**
  * Every screen of the app with its constructor arguments. Screens without arguments take

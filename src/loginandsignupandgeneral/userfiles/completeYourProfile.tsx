@@ -7,11 +7,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BusyOverlay, useOnlineFlag, useStillMounted } from '@/conventions';
 import { AppBar, backArrow, type MaterialIconName } from '@/customwidgets/appBarHeader';
 import { BasicTextField } from '@/customwidgets/basicTextField';
-import type { TextController } from '@/customwidgets/textController';
-import { useTextController } from '@/customwidgets/textController';
+import { useTextController, type TextController } from '@/customwidgets/textController';
 import { ApiClient, callApi, errorWordReply, formPost, GENERIC_FAILURE_TOAST, type Field } from '@/http';
-import type { SectionCard } from '@/models/profileSections';
-import type { ProfileBuilderLists, ScreenProps } from '@/navigation/routes';
+import type { ProfileBuilderLists, SectionCard } from '@/models/profileSections';
+import type { ScreenProps } from '@/navigation/routes';
 import { AccountKeys, VelmoraSharedPreferences } from '@/utils/sharedPreferences';
 import { Utils } from '@/utils/utils';
 

@@ -4,7 +4,7 @@ import { ApiClient } from '@/http';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeToasts } from '@/platform/toast/fake';
-import type { ProfileBuilderLists } from '@/navigation/routes';
+import { newProfileBuilderLists, type ProfileBuilderLists } from '@/models/profileSections';
 import { colors } from '@/utils/utils';
 
 import { fakeServer, installFakeServer, type FakeAnswer } from '../../../../test/fakeServer';
@@ -56,16 +56,7 @@ const EXPECTED_ROLE: Record<string, string> = {
   'Role and Responsibility': 'Lead The Ward',
 };
 
-const emptyLists = (): ProfileBuilderLists => ({
-  storeEmploymentData: [],
-  employmentDataList: [],
-  storeEducationData: [],
-  educationDatalist: [],
-  storePersonalData: [],
-  personalDataList: [],
-  storeExpectedRoleData: [],
-  expectedRoleList: [],
-});
+const emptyLists = newProfileBuilderLists;
 
 async function wait(ms = 0) {
   await act(async () => {
@@ -368,6 +359,18 @@ describe('the builder', () => {
     await act(async () => release(UPDATED));
     await wait();
     expect(fakeServer.requestsTo(SUBMIT)).toHaveLength(1);
+  });
+
+  it('drops an answer that arrives after the builder has been left', async () => {
+    await openFromMenu();
+    await fillRequired();
+    const release = fakeServer.hold(SUBMIT);
+    await submit();
+    await act(async () => navigationRef.goBack());
+    await act(async () => release(UPDATED));
+    await wait();
+    expect(toasts()).toEqual([]);
+    expect(stack().map((route) => route.name)).toEqual(['UserProfileDrawer']);
   });
 
   describe('waiting for the account id', () => {

@@ -6,8 +6,7 @@ import { Button, Dialog, IconButton, Portal } from 'react-native-paper';
 import { BasicTextField } from '@/customwidgets/basicTextField';
 import { DatePickerDialog, dateTimeText } from '@/customwidgets/datePickerDialog';
 import { textController, type TextController } from '@/customwidgets/textController';
-import type { SectionEntry } from '@/models/profileSections';
-import type { ProfileBuilderLists } from '@/navigation/routes';
+import type { ProfileBuilderLists, SectionEntry } from '@/models/profileSections';
 import { Utils } from '@/utils/utils';
 
 import { entryOf, failedCheck, keptDate, shownDate, type AddForm, type DateItem, type TextItem } from './sections';

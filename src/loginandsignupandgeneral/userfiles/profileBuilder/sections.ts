@@ -4,8 +4,7 @@
  */
 import type { MaterialIconName } from '@/customwidgets/appBarHeader';
 import type { KeyboardKind, TextCapitalization } from '@/customwidgets/controlOptions';
-import type { LabelledText, SectionCard, SectionEntry } from '@/models/profileSections';
-import type { ProfileBuilderLists } from '@/navigation/routes';
+import type { LabelledText, ProfileBuilderLists, SectionCard, SectionEntry } from '@/models/profileSections';
 
 /** A typed field of a dialog. */
 export type TextItem = {
