@@ -10,6 +10,8 @@
  */
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
+import { COMPLETE_PROFILES, type CompleteProfile } from './completeProfiles';
+
 export const SAMPLE_PASSWORD = 'Velmora@123';
 
 export type StateRow = { state_code: number; state_name: string };
@@ -98,6 +100,8 @@ export type SampleData = {
   seekers: Seeker[];
   jobs: Job[];
   applications: Application[];
+  /** Each job seeker's complete profile, by seeker id; a seeker without one has none yet. */
+  completeProfiles: Record<number, CompleteProfile>;
 };
 
 // ---------------------------------------------------------------------------------------------
@@ -125,6 +129,11 @@ function matchesIdentifier(account: { email: string; phone: string }, identifier
 
 export function findSeeker(data: SampleData, identifier: string): Seeker | undefined {
   return data.seekers.find((seeker) => matchesIdentifier(seeker, identifier));
+}
+
+/** A job seeker by the id a request names, as text. */
+export function findSeekerById(data: SampleData, id: string | undefined): Seeker | undefined {
+  return data.seekers.find((seeker) => String(seeker.id) === id);
 }
 
 export function findRecruiter(data: SampleData, identifier: string): Recruiter | undefined {
@@ -691,6 +700,7 @@ function initialData(): SampleData {
     seekers: SEEKERS.map((seeker) => ({ ...seeker, password: hashPassword(SAMPLE_PASSWORD) })),
     jobs: JOBS,
     applications: APPLICATIONS,
+    completeProfiles: COMPLETE_PROFILES,
   };
   return initial;
 }

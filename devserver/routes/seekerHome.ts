@@ -1,9 +1,6 @@
 /** The job seeker's home and search: the account check, the job list, the job search and applying. */
-import { jobRecord, type Job, type SampleData } from '../data';
+import { findSeekerById as seekerById, jobRecord, type Job, type SampleData } from '../data';
 import { PreparedJson, reply, route } from '../registry';
-
-const seekerById = (data: SampleData, id: string | undefined) =>
-  data.seekers.find((seeker) => String(seeker.id) === id);
 
 const newestFirst = (a: Job, b: Job) => b.insert_date.localeCompare(a.insert_date);
 

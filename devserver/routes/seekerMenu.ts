@@ -2,7 +2,7 @@
  * What the job seeker's menu reaches: the account profile, sign-out, the applied jobs, the
  * contact form (on the employer base, for both roles) and the web site's information pages.
  */
-import { cityName, stateName, type SampleData, type Seeker } from '../data';
+import { cityName, findSeekerById, stateName, type SampleData, type Seeker } from '../data';
 import { htmlPage, reply, route } from '../registry';
 
 /** A job seeker's account profile as "user_profile_by_id.php" sends it (never the password hash). */
@@ -31,9 +31,6 @@ function profileRecord(data: SampleData, seeker: Seeker) {
     referral_code: seeker.referral_code,
   };
 }
-
-const findSeekerById = (data: SampleData, id: string | undefined) =>
-  data.seekers.find((seeker) => String(seeker.id) === id);
 
 // An unknown id gets a refusal and an empty list, as a query that finds no row would.
 route({ base: 'user', path: 'user_profile_by_id.php', method: 'GET' }, (req, { data }) => {

@@ -38,6 +38,8 @@ type Props = {
   leading?: AppBarAction;
   /** At the right, in order. */
   actions?: AppBarAction[];
+  /** At the right, after the actions: a control that is more than an icon. */
+  trailing?: ReactNode;
   /** Centred; the product logo unless the screen shows its own title. */
   title?: ReactNode;
   /** Colour of the icons. */
@@ -47,7 +49,7 @@ type Props = {
 const BAR_HEIGHT = 56;
 
 /** A flat, transparent app bar with its title centred over the whole width. */
-export function AppBar({ leading, actions = [], title, iconColor = 'black' }: Props) {
+export function AppBar({ leading, actions = [], trailing, title, iconColor = 'black' }: Props) {
   const button = (action: AppBarAction) => (
     <IconButton
       key={action.accessibilityLabel}
@@ -61,7 +63,10 @@ export function AppBar({ leading, actions = [], title, iconColor = 'black' }: Pr
     <View style={styles.bar}>
       <View style={styles.title}>{title ?? <AppBarHeader />}</View>
       <View style={styles.side}>{leading ? button(leading) : null}</View>
-      <View style={styles.side}>{actions.map(button)}</View>
+      <View style={styles.side}>
+        {actions.map(button)}
+        {trailing}
+      </View>
     </View>
   );
 }

@@ -15,7 +15,8 @@ export function useTextController(initial = ''): TextController {
   return controller;
 }
 
-function textController(initial: string, onChange: () => void): TextController {
+/** A text controller that calls `onChange` after each new text, for a screen that owns several. */
+export function textController(initial: string, onChange: () => void): TextController {
   let current = initial;
   return {
     get text() {

@@ -5,24 +5,14 @@ import type {
   EmployerProfileRecord,
   EmploymentRecord,
   JobRecord,
-  JsonValue,
   QualificationRecord,
   ResetPasswordArguments,
   ScreenArguments,
   UserDetailsRecord,
 } from '@/models/records';
+import type { LanguageTexts, ProfileBuilderLists } from '@/models/profileSections';
 
-/** The eight section lists that the profile builder owns and hands to its dialogs. */
-export type ProfileBuilderLists = {
-  storeEmploymentData: JsonValue[];
-  employmentDataList: JsonValue[];
-  storeEducationData: JsonValue[];
-  educationDatalist: JsonValue[];
-  storePersonalData: JsonValue[];
-  personalDataList: JsonValue[];
-  storeExpectedRoleData: JsonValue[];
-  expectedRoleList: JsonValue[];
-};
+export type { ProfileBuilderLists };
 
 /**
  * Every screen of the app with its constructor arguments. Screens without arguments take
@@ -63,9 +53,10 @@ export type RootStackParamList = {
   ViewCompleteDetailsOfEachUser: { userId: string };
 
   // Job seeker profile builder and records
-  CompleteYourProfile: ProfileBuilderLists;
+  /** After an add, the new builder also gets the language texts that the old one held. */
+  CompleteYourProfile: ProfileBuilderLists & { languages?: LanguageTexts };
   UpdateUserProfile: undefined;
-  UpdateCompleteYourProfile: undefined;
+  UpdateCompleteYourProfile: { profileUserId: string };
   AddNewEachEmployment: undefined;
   EditEachEmployment: { employment: EmploymentRecord };
   AddNewEachQualification: undefined;

@@ -64,7 +64,9 @@ export const screens: Screens = {
   OpenEachCandidateProfileBySearch: placeholder('OpenEachCandidateProfileBySearch'),
   OpenPhotoOfEachUser: placeholder('OpenPhotoOfEachUser'),
   ViewCompleteDetailsOfEachUser: placeholder('ViewCompleteDetailsOfEachUser'),
-  CompleteYourProfile: placeholder('CompleteYourProfile'),
+  CompleteYourProfile: onDemand(() =>
+    import('@/loginandsignupandgeneral/userfiles/completeYourProfile').then((m) => m.CompleteYourProfile),
+  ),
   UpdateUserProfile: placeholder('UpdateUserProfile'),
   UpdateCompleteYourProfile: placeholder('UpdateCompleteYourProfile'),
   AddNewEachEmployment: placeholder('AddNewEachEmployment'),

@@ -9,6 +9,7 @@ import { AppBar, backArrow, type MaterialIconName } from '@/customwidgets/appBar
 import { AssetImage } from '@/customwidgets/assetImage';
 import { NetworkImage } from '@/customwidgets/networkImage';
 import { ApiClient, callApi, errorWordReply, formPost, get, textOf, webHostUrl } from '@/http';
+import { newProfileBuilderLists } from '@/models/profileSections';
 import { shownText, type JsonValue, type UserProfileRecord } from '@/models/records';
 import { openAsOnlyScreen } from '@/navigation/moves';
 import type { ScreenProps } from '@/navigation/routes';
@@ -109,17 +110,7 @@ function useUserProfileDrawerState(navigation: Navigation) {
     {
       icon: 'restore-page',
       title: 'Complete Your Profile',
-      action: () =>
-        navigation.push('CompleteYourProfile', {
-          storeEmploymentData: [],
-          employmentDataList: [],
-          storeEducationData: [],
-          educationDatalist: [],
-          storePersonalData: [],
-          personalDataList: [],
-          storeExpectedRoleData: [],
-          expectedRoleList: [],
-        }),
+      action: () => navigation.push('CompleteYourProfile', newProfileBuilderLists()),
     },
     { icon: 'share', title: 'Share This App', action: () => navigation.push('ShareApp') },
     { icon: 'group', title: 'Training', action: () => navigation.push('Training') },

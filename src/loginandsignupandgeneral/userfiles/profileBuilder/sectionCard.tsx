@@ -1,0 +1,56 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Divider } from 'react-native-paper';
+
+import type { CardRow, LabelledText, SectionCard } from '@/models/profileSections';
+
+/** A label and its value on one line. */
+function Labelled({ text }: { text: LabelledText }) {
+  return (
+    <Text style={styles.text}>
+      <Text style={text.plainLabel ? null : styles.bold}>{text.label}</Text>
+      {text.value}
+    </Text>
+  );
+}
+
+function Row({ row }: { row: CardRow }) {
+  switch (row.kind) {
+    case 'label':
+      return <Text style={[styles.text, styles.bold]}>{row.text}</Text>;
+    case 'value':
+      return (
+        <Text style={styles.text} numberOfLines={row.maxLines}>
+          {row.text}
+        </Text>
+      );
+    case 'labelled':
+      return <Labelled text={row} />;
+    case 'ends':
+      return (
+        <View style={styles.ends}>
+          <Labelled text={row.left} />
+          <Labelled text={row.right} />
+        </View>
+      );
+  }
+}
+
+/** The summary card of one added entry, its rows top to bottom and a divider under them. */
+export function SectionCardView({ card }: { card: SectionCard }) {
+  return (
+    <View style={styles.card} testID="sectionCard">
+      {card.map((row, index) => (
+        <Row key={index} row={row} />
+      ))}
+      <Divider style={styles.divider} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { margin: 10 },
+  text: { color: 'black', alignSelf: 'stretch' },
+  bold: { fontWeight: 'bold' },
+  ends: { flexDirection: 'row', justifyContent: 'space-between' },
+  divider: { backgroundColor: 'black' },
+});
