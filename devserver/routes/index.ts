@@ -5,3 +5,4 @@ import './auth';
 import './seekerMenu';
 import './seekerHome';
 import './registration';
+import './recruiterHome';
