@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { webHostUrl } from '@/http';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -8,6 +7,7 @@ import { fakeToasts } from '@/platform/toast/fake';
 import { colors } from '@/utils/utils';
 
 import { fakeServer, installFakeServer, type FakeAnswer } from '../../../../test/fakeServer';
+import { installBackKey, pressBackKey } from '../../../../test/faultRunner';
 import { renderScreen, stack } from '../../../../test/render';
 
 installFakeServer();
@@ -116,23 +116,7 @@ describe('the tabs', () => {
 });
 
 describe('the back key', () => {
-  let listeners: (() => boolean | null | undefined)[] = [];
-  async function pressBack(): Promise<'stays' | 'leaves'> {
-    let taken = false;
-    await act(async () => {
-      taken = [...listeners].reverse().some((listener) => listener());
-    });
-    return taken ? 'stays' : 'leaves';
-  }
-
-  beforeEach(() => {
-    listeners = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
-      const own = () => listener(new Event('hardwareBackPress') as never);
-      listeners.push(own);
-      return { remove: () => (listeners = listeners.filter((l) => l !== own)) };
-    });
-  });
+  installBackKey();
 
   it.each([
     ['within 2 s of the opening leaves at once', [[1500, 'leaves']]],
@@ -143,7 +127,7 @@ describe('the back key', () => {
     let warnings = 0;
     for (const [ms, outcome] of steps) {
       await wait(ms);
-      expect(await pressBack()).toBe(outcome);
+      expect(await pressBackKey()).toBe(outcome);
       if (outcome === 'stays') warnings += 1;
     }
     expect(fakeToasts.messages()).toEqual(Array(warnings).fill('Press Back Again to Exit'));

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { BottomNavigation, Button, Dialog, Portal } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { BottomNavigation } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useDoubleBackPress, useStillMounted } from '@/conventions';
@@ -13,6 +13,7 @@ import { AccountKeys, VelmoraSharedPreferences } from '@/utils/sharedPreferences
 import { sendSignOut } from '../../homeRequests';
 
 import { AddJob } from './addJob';
+import { ConfirmDialog } from './confirmDialog';
 import { More } from './more';
 import { SearchSeeker } from './searchSeeker';
 import { ViewJobs } from './viewJobs';
@@ -106,30 +107,17 @@ export function RecuriterLoginSuccess({ navigation, route }: ScreenProps<'Recuri
         style={styles.bar}
         safeAreaInsets={{ bottom: 0 }}
       />
-      {state.signOutShown ? <SignOutDialog onNo={state.closeSignOut} onYes={() => void state.signOut()} /> : null}
+      {state.signOutShown ? (
+        // "Yes" keeps it open until the server has accepted.
+        <ConfirmDialog
+          title="Log Out"
+          titleStyle={styles.signOutTitle}
+          message="Do you want to Logout?"
+          onNo={state.closeSignOut}
+          onYes={() => void state.signOut()}
+        />
+      ) : null}
     </SafeAreaView>
-  );
-}
-
-/** Asks before signing out; "Yes" keeps it open until the server has accepted. */
-function SignOutDialog({ onNo, onYes }: { onNo: () => void; onYes: () => void }) {
-  return (
-    <Portal>
-      <Dialog visible dismissable={false} dismissableBackButton onDismiss={onNo} style={styles.dialog}>
-        <Dialog.Title style={styles.dialogTitle}>Log Out</Dialog.Title>
-        <Dialog.Content>
-          <Text style={styles.dialogText}>Do you want to Logout?</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button mode="text" onPress={onNo}>
-            No
-          </Button>
-          <Button mode="text" onPress={onYes}>
-            Yes
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
   );
 }
 
@@ -139,7 +127,5 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   bar: { backgroundColor: 'white' },
   selectedIcon: { backgroundColor: 'black', width: 40, height: 40, borderRadius: 20 },
-  dialog: { backgroundColor: 'white' },
-  dialogTitle: { color: 'red', fontSize: 20 },
-  dialogText: { color: 'black' },
+  signOutTitle: { fontSize: 20 },
 });

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { Button, Dialog, IconButton, Portal } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import { BusyOverlay, useOnlineFlag, useStillMounted } from '@/conventions';
 import { LAZY_LIST } from '@/customwidgets/jobCard';
@@ -13,6 +13,7 @@ import { Utils } from '@/utils/utils';
 import { checkExistingAccount, readJobList } from '../../homeRequests';
 import { hasApplicants } from '../postedJob';
 
+import { ConfirmDialog } from './confirmDialog';
 import { isPromoted, PostedJobCard } from './postedJobCard';
 import type { TabProps } from './recuriterLoginSuccess';
 
@@ -215,24 +216,13 @@ function DeleteJobDialog({ job, onClose, onDeleted }: DeleteJobDialogProps) {
   }
 
   return (
-    <Portal>
-      <Dialog visible dismissable={false} dismissableBackButton onDismiss={() => {
-          // The back key waits, as the buttons do, until the deletion has been answered.
-          if (!busy) onClose();
-        }} style={styles.dialog}>
-        <BusyOverlay busy={busy} style={styles.dialogBody}>
-          <Dialog.Title style={styles.dialogTitle}>Do You want to Delete</Dialog.Title>
-          <Dialog.Actions>
-            <Button mode="text" onPress={onClose}>
-              No
-            </Button>
-            <Button mode="text" onPress={() => void deleteJob()}>
-              Yes
-            </Button>
-          </Dialog.Actions>
-        </BusyOverlay>
-      </Dialog>
-    </Portal>
+    <ConfirmDialog
+      title="Do You want to Delete"
+      titleStyle={styles.deleteTitle}
+      busy={busy}
+      onNo={onClose}
+      onYes={() => void deleteJob()}
+    />
   );
 }
 
@@ -241,7 +231,5 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, backgroundColor: 'white' },
   emptyText: { color: 'black' },
   refreshRow: { flexDirection: 'row', justifyContent: 'flex-end' },
-  dialog: { backgroundColor: 'white' },
-  dialogBody: {},
-  dialogTitle: { color: 'red', textAlign: 'center' },
+  deleteTitle: { textAlign: 'center' },
 });
