@@ -158,6 +158,8 @@ describe('a card', () => {
     ['"05"', '05', '05 Applied', '41'],
     ['"3"', '3', '3 Applied', '41'],
     ['"abc"', 'abc', 'No One Applied', null],
+    ['the number 4', 4, '4 Applied', '41'],
+    ['the number 1.5', 1.5, 'No One Applied', null],
     ['null', null, 'No One Applied', null],
   ])('with "applied_count" %s shows its text, and a tap opens the applicants or says there are none', async (_case, count, text, opened) => {
     await openJobs(listed([job(41, 'Driver', { applied_count: count })]));
