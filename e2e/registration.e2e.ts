@@ -267,5 +267,5 @@ test('a recruiter registers the company with its logo, enters the OTP and signs 
   expect(upload.files[0].size).toBeGreaterThan(0);
 
   await signIn(page, RECRUITER.email, RECRUITER.password);
-  await expect(page.getByTestId('placeholder-RecuriterLoginSuccess')).toBeVisible();
+  await expect(page.getByText('You dont have posted any jobs yet')).toBeVisible();
 });

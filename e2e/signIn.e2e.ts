@@ -42,7 +42,8 @@ test('a recruiter signs in and lands on the recruiter home', async ({ page, secr
   await page.getByRole('button', { name: 'Recruiter' }).click();
   await expect(page.getByText('Recuriter Login')).toBeVisible();
   await signIn(page, RECRUITER_EMAIL, PASSWORD);
-  await expect(page.getByTestId('placeholder-RecuriterLoginSuccess')).toBeVisible();
+  await expect(page.getByLabel('Log Out')).toBeVisible();
+  await expect(page.getByTestId('jobCard').first()).toBeVisible();
   const signIn_ = (await standInApi.requests()).find((request) => request.path.endsWith('login.php'));
   expect(signIn_?.path).toBe('/api/v1/employer/login.php');
 });

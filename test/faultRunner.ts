@@ -100,7 +100,7 @@ export function toastsFor(row: FaultRow, fault: Fault): string[] {
 type BackListener = () => boolean | null | undefined;
 const backListeners: BackListener[] = [];
 
-/** Lets `close: 'back key'` press the back key: the newest listener first, until one takes it. */
+/** Lets `pressBackKey` (and `close: 'back key'`) press the back key: the newest listener first, until one takes it. */
 export function installBackKey() {
   beforeEach(() => {
     backListeners.length = 0;
@@ -112,10 +112,13 @@ export function installBackKey() {
   });
 }
 
-async function pressBackKey() {
+/** Presses the back key: whether a screen took the press, or none did and the app is left. */
+export async function pressBackKey(): Promise<'stays' | 'leaves'> {
+  let taken = false;
   await act(async () => {
-    for (const listener of [...backListeners].reverse()) if (listener()) return;
+    taken = [...backListeners].reverse().some((listener) => listener());
   });
+  return taken ? 'stays' : 'leaves';
 }
 
 /** Closes the row's screen while its request is under way. */

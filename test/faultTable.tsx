@@ -1,6 +1,6 @@
 /*
- * Every request that the start-up, the guest's screens, sign-in, recovery, both registrations and
- * the job seeker's screens make, one row each: how a person gets to it and sends it, the call's
+ * Every request that the start-up, the guest's screens, sign-in, recovery, both registrations,
+ * the job seeker's screens and the recruiter's home make, one row each: how a person gets to it and sends it, the call's
  * status rule, a successful answer and the keys without which an answer is of no use. The fault
  * runner (faultRunner.ts) crosses the rows with the ways a server or a network fails.
  */
@@ -350,6 +350,37 @@ const openMenu = async () => {
   await openOver('UserProfileDrawer');
 };
 const signOut = () => pressText('Sign Out');
+
+// The recruiter's home.
+
+const POSTED_JOB: JobRecord = { ...JOB, applied_count: '2', ispromoted: '0' };
+const POSTED_JOBS = { error: ok, Job_data: [POSTED_JOB] };
+const JOB_DELETED = { error: 'success', result: 'Job Deleted Successfully' };
+const JOB_PROMOTED = { error: 'success', message: 'Job Promoted Successfully' };
+const COMPANY_PROFILE = { error: 'success', data: [{ name: 'Ganga Logistics', email: 'careers@gangalogistics.co.in', logo: '' }] };
+
+const recruiterHomeAnswers = () => {
+  fakeServer.on(employer('check_user_existance.php'), { json: ACCOUNT_STAYS });
+  fakeServer.on(employer('view_jobs.php'), { json: POSTED_JOBS });
+  fakeServer.on(employer('employer_profile_by_id.php'), { json: COMPANY_PROFILE });
+  fakeServer.on(employer('delete_job.php'), { json: JOB_DELETED });
+  fakeServer.on(employer('promoting_job_posted.php'), { json: JOB_PROMOTED });
+  fakeServer.on(webHostUrl('remove_fcm.php'), { json: SIGNED_OUT });
+};
+/** The recruiter 3's home on the tab `indexValue`, its bar laid out as on a phone. */
+const openRecruiterHome = async (indexValue: number) => {
+  fakeKeyValueStore.seed({ kLoginType: 'recruiter type', kId: '3' });
+  await openOver('RecuriterLoginSuccess', { indexValue });
+  await fireEvent(screen.getByTestId('bottom-navigation-bar'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 764, width: 390, height: 80 } },
+  });
+  await wait();
+};
+/** "View Jobs" chosen anew after another tab, which starts it again. */
+const chooseViewJobsAnew = async () => {
+  await press('Add Job');
+  await press('View Jobs');
+};
 
 export const faultRows: FaultRow[] = [
   {
@@ -796,5 +827,89 @@ export const faultRows: FaultRow[] = [
       await wait();
       expect(fakeSharing.sent).toHaveLength(1);
     },
+  },
+  {
+    name: 'the recruiter home checks the account',
+    url: employer('check_user_existance.php'),
+    rule: '200 required',
+    silent: true,
+    good: ACCOUNT_STAYS,
+    needs: [],
+    texts: { key: 'message', shownBy: { 'a redirect': { error: 'failure', action: 'redirect', message: 'User not found' } } },
+    answers: recruiterHomeAnswers,
+    open: () => openRecruiterHome(1),
+    // The list is not loaded; the tab chosen anew checks again.
+    again: async () => {
+      expect(fakeServer.requestsTo(employer('view_jobs.php'))).toEqual([]);
+      await sendsAgain(employer('check_user_existance.php'), chooseViewJobsAnew)();
+    },
+  },
+  {
+    name: 'the recruiter home loads the posted jobs',
+    url: employer('view_jobs.php'),
+    rule: '200 required',
+    good: POSTED_JOBS,
+    needs: ['error'],
+    records: 'Job_data',
+    texts: shownOnRefusal('error.message', REFUSED),
+    answers: recruiterHomeAnswers,
+    open: () => openRecruiterHome(1),
+    again: sendsAgain(employer('view_jobs.php'), chooseViewJobsAnew),
+  },
+  {
+    name: 'the recruiter deletes a job',
+    url: employer('delete_job.php'),
+    rule: '200 required',
+    good: JOB_DELETED,
+    needs: ['error'],
+    texts: shownOnBoth('result', JOB_DELETED),
+    answers: recruiterHomeAnswers,
+    open: async () => {
+      await openRecruiterHome(1);
+      await fireEvent.press(byHint('Delete job'));
+    },
+    send: () => press('Yes'),
+  },
+  {
+    name: 'the recruiter promotes a job',
+    url: employer('promoting_job_posted.php'),
+    // The body is read first, then the status must be 200.
+    rule: '200 required',
+    good: JOB_PROMOTED,
+    needs: ['error'],
+    texts: shownOnBoth('message', JOB_PROMOTED),
+    answers: recruiterHomeAnswers,
+    open: () => openRecruiterHome(1),
+    send: () => pressText('Promote'),
+  },
+  {
+    name: "the recruiter's More tab loads the company profile",
+    url: employer('employer_profile_by_id.php'),
+    rule: '500 fails',
+    good: COMPANY_PROFILE,
+    needs: ['error', 'data'],
+    records: 'data',
+    texts: shownOnRefusal('result', WORD_REFUSED),
+    answers: recruiterHomeAnswers,
+    open: () => openRecruiterHome(3),
+    // The menu is in reach.
+    again: async () => {
+      await pressText('Contact Us');
+      expect(currentRoute().name).toBe('ContactUs');
+    },
+  },
+  {
+    name: 'the recruiter signs out',
+    url: webHostUrl('remove_fcm.php'),
+    rule: '200 required',
+    good: SIGNED_OUT,
+    needs: ['error'],
+    texts: { key: 'message', shownBy: { 'an acceptance': SIGNED_OUT } },
+    answers: recruiterHomeAnswers,
+    open: async () => {
+      await openRecruiterHome(0);
+      await fireEvent.press(byHint('Log Out'));
+    },
+    send: () => press('Yes'),
   },
 ];

@@ -6,3 +6,4 @@ import './seekerMenu';
 import './seekerHome';
 import './registration';
 import './completeProfile';
+import './recruiterHome';

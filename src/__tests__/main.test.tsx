@@ -107,7 +107,8 @@ describe('the splash', () => {
   it('asks a recruiter for no link and listens for none', async () => {
     await startSplash('recruiter type', JOB_LINK);
     await wait(3000);
-    expect(fakeServer.requests).toEqual([]);
+    // Only the recruiter's home, once open, asks something: its account check.
+    expect(fakeServer.requests.map((request) => request.path)).toEqual(['/api/v1/employer/check_user_existance.php']);
     expect(fakeDynamicLinks.listenerCount()).toBe(0);
   });
 

@@ -2,7 +2,7 @@
  * A record value that is missing or null shows as nothing on every card and row that shows it:
  * never the word "null", and the labels, separators and line breaks around it stay.
  */
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import type { JsonObject } from '@/models/records';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
@@ -41,6 +41,7 @@ const JOB_KEYS = [
   'empCountry',
   'empZipcode',
 ];
+const POSTED_JOB_KEYS = [...JOB_KEYS, 'applied_count', 'ispromoted', 'empPhone'];
 const APPLIED_KEYS = ['title', 'description', 'name', 'experience', 'insert_date', 'website'];
 const PROFILE_KEYS = ['fname', 'lname', 'email', 'phone', 'profile'];
 
@@ -92,6 +93,31 @@ const cases: Case[] = [
     },
     APPLIED_KEYS,
     ['\t\t\t\t\t\t', '\tyears'],
+  ],
+  [
+    "a recruiter's posted job card",
+    async (job) => {
+      fakeKeyValueStore.seed({ kLoginType: 'recruiter type', kId: '3' });
+      fakeServer.on('check_user_existance.php', { json: { error: 'success', message: 'User exists' } });
+      fakeServer.on('view_jobs.php', { json: { error: ok, Job_data: [job] } });
+      await renderScreen('RecuriterLoginSuccess', { indexValue: 1 });
+      await waitFor(() => expect(screen.getByTestId('jobCard')).toBeTruthy());
+    },
+    POSTED_JOB_KEYS,
+    [...CARD_TEXTS, 'No One Applied', 'Promote'],
+  ],
+  [
+    "the recruiter's job page",
+    async (job) => {
+      jest.useFakeTimers();
+      await renderScreen('ViewEachJobForRecuriter', { job });
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(3000);
+      });
+      jest.useRealTimers();
+    },
+    POSTED_JOB_KEYS,
+    [' Years', '₹  - ₹  (  -  )', 'No One Applied', '   -'],
   ],
   [
     'the menu page header',

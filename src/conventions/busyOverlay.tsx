@@ -1,19 +1,24 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Utils, colors } from '@/utils/utils';
 
-type Props = { busy: boolean; children: ReactNode };
+type Props = {
+  busy: boolean;
+  children: ReactNode;
+  /** In place of filling the space given (a dialog's content takes the height it needs). */
+  style?: StyleProp<ViewStyle>;
+};
 
 /**
  * The body under the modal progress overlay: while `busy`, a grey veil with the spinner covers it
  * and takes every touch; only clearing `busy` removes it.
  */
-export function BusyOverlay({ busy, children }: Props) {
+export function BusyOverlay({ busy, children, style = styles.container }: Props) {
   const [utils] = useState(() => new Utils());
   return (
-    <View style={styles.container}>
-      <View style={[styles.container, busy && styles.blocked]}>{children}</View>
+    <View style={style}>
+      <View style={[style, busy && styles.blocked]}>{children}</View>
       {busy ? (
         <View style={styles.overlay} onStartShouldSetResponder={() => true}>
           <View style={styles.veil} />

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { shownText, type JobRecord } from '@/models/records';
 
@@ -20,7 +20,8 @@ export function cardTint(random: () => number = Math.random): string {
  */
 export type JobCardVariant = 'home' | 'search';
 
-type Row = { icon: MaterialIconName; text: string; lines?: number };
+export type JobCardRow = { icon: MaterialIconName; text: string; lines?: number };
+type Row = JobCardRow;
 
 /** The icon rows under the description, top to bottom. */
 export function jobCardRows(job: JobRecord, variant: JobCardVariant): Row[] {
@@ -52,14 +53,7 @@ export type JobCardProps = {
  * never stops the card from being drawn, and a missing or null one shows as nothing.
  */
 export function JobCard({ job, variant, onOpen, onApply }: JobCardProps) {
-  const rows = jobCardRows(job, variant).map((row, index) => (
-    <View key={index} style={styles.row}>
-      <MaterialIcons name={row.icon} size={20} color="black" />
-      <Text style={styles.rowText} numberOfLines={row.lines ?? 1} ellipsizeMode="tail">
-        {row.text}
-      </Text>
-    </View>
-  ));
+  const rows = jobCardRows(job, variant);
   return (
     <Pressable
       testID="jobCard"
@@ -67,23 +61,51 @@ export function JobCard({ job, variant, onOpen, onApply }: JobCardProps) {
       accessibilityRole="button"
       onPress={() => onOpen(job)}
     >
-      <Text style={styles.title}>{`${shownText(job.title)}, ${shownText(job.category_name)}`}</Text>
-      <Text style={styles.description} numberOfLines={variant === 'home' ? 2 : 3} ellipsizeMode="tail">
-        {`${INDENT}${shownText(job.description)}`}
-      </Text>
+      <JobCardHead job={job} descriptionLines={variant === 'home' ? 2 : 3} />
       {onApply && variant === 'search' ? (
         <View style={styles.withButton}>
-          <View style={[styles.rows, styles.besideButton]}>{rows}</View>
+          <JobCardRows rows={rows} style={styles.besideButton} />
           <Pressable style={styles.apply} accessibilityRole="button" onPress={() => onApply(job)}>
             <Text style={styles.applyText}>Apply Now</Text>
           </Pressable>
         </View>
       ) : (
-        <View style={styles.rows}>{rows}</View>
+        <JobCardRows rows={rows} />
       )}
     </Pressable>
   );
 }
+
+/** A card's first two lines: "title, category" in bold and the indented description, cut short. */
+export function JobCardHead({ job, descriptionLines }: { job: JobRecord; descriptionLines: number }) {
+  return (
+    <>
+      <Text style={styles.title}>{`${shownText(job.title)}, ${shownText(job.category_name)}`}</Text>
+      <Text style={styles.description} numberOfLines={descriptionLines} ellipsizeMode="tail">
+        {`${INDENT}${shownText(job.description)}`}
+      </Text>
+    </>
+  );
+}
+
+/** A card's icon rows, top to bottom. */
+export function JobCardRows({ rows, style }: { rows: readonly JobCardRow[]; style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.rows, style]}>
+      {rows.map((row, index) => (
+        <View key={index} style={styles.row}>
+          <MaterialIcons name={row.icon} size={20} color="black" />
+          <Text style={styles.rowText} numberOfLines={row.lines ?? 1} ellipsizeMode="tail">
+            {row.text}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The card's frame: its margins, padding and corners. */
+export const jobCardFrame = { marginHorizontal: 8, marginVertical: 4, padding: 10, borderRadius: 4, gap: 4 } as const;
 
 /**
  * The list settings every job list uses: only about a screenful of cards is drawn at first, and
@@ -111,7 +133,7 @@ export function JobCardList({ jobs, variant, onOpen, onApply }: JobCardListProps
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  card: { marginHorizontal: 8, marginVertical: 4, padding: 10, borderRadius: 4, gap: 4 },
+  card: jobCardFrame,
   title: { color: 'black', fontSize: 14, fontWeight: 'bold' },
   description: { color: 'black', textAlign: 'justify' },
   rows: { gap: 4 },

@@ -50,3 +50,15 @@ export type ResetPasswordArguments = { type: RecoveryRole; phone: string };
 export function shownText(value: unknown): string {
   return value === undefined || value === null ? '' : textOf(value);
 }
+
+/**
+ * A record value read as a whole number: a text that, trimmed, is an optional sign and decimal
+ * digits only, or a JSON number without a fraction. Anything else (empty, missing, null, "2.5",
+ * "abc") is none: null.
+ */
+export function wholeNumberOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : null;
+  if (typeof value !== 'string') return null;
+  const trimmed = value.trim();
+  return /^[+-]?\d+$/.test(trimmed) ? Number(trimmed) : null;
+}

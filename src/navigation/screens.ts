@@ -14,7 +14,11 @@ const login = onDemand<'Login'>(() => import('@/loginandsignupandgeneral/loginPa
 const userLoginSuccess = onDemand<'UserLoginSuccess'>(() =>
   import('@/loginandsignupandgeneral/userfiles/userLoginSuccess').then((m) => m.UserLoginSuccess),
 );
-const recuriterLoginSuccess = placeholder('RecuriterLoginSuccess');
+const recuriterLoginSuccess = onDemand<'RecuriterLoginSuccess'>(() =>
+  import('@/loginandsignupandgeneral/recuriterfiles/recuriterloginsuccess/recuriterLoginSuccess').then(
+    (m) => m.RecuriterLoginSuccess,
+  ),
+);
 
 /** The screens the splash can open, fetched while it shows. */
 export const screensAfterSplash = [roleSelection, login, userLoginSuccess, recuriterLoginSuccess];
@@ -55,7 +59,9 @@ export const screens: Screens = {
   ContactUs: onDemand(() => import('@/loginandsignupandgeneral/userfiles/contactUs').then((m) => m.ContactUs)),
   ShareApp: onDemand(() => import('@/loginandsignupandgeneral/userfiles/shareApp').then((m) => m.ShareApp)),
   RecuriterLoginSuccess: recuriterLoginSuccess,
-  ViewEachJobForRecuriter: placeholder('ViewEachJobForRecuriter'),
+  ViewEachJobForRecuriter: onDemand(() =>
+    import('@/loginandsignupandgeneral/recuriterfiles/vieweachjob').then((m) => m.ViewEachJobForRecuriter),
+  ),
   Profile: placeholder('Profile'),
   EditRecuriter: placeholder('EditRecuriter'),
   ShareAppAdmin: placeholder('ShareAppAdmin'),

@@ -8,14 +8,15 @@ import { BusyOverlay, useStillMounted } from '@/conventions';
 import { AppBar, backArrow, type MaterialIconName } from '@/customwidgets/appBarHeader';
 import { AssetImage } from '@/customwidgets/assetImage';
 import { NetworkImage } from '@/customwidgets/networkImage';
-import { ApiClient, callApi, errorWordReply, formPost, get, textOf, webHostUrl } from '@/http';
+import { ApiClient, callApi, get, textOf } from '@/http';
 import { newProfileBuilderLists } from '@/models/profileSections';
 import { shownText, type JsonValue, type UserProfileRecord } from '@/models/records';
-import { openAsOnlyScreen } from '@/navigation/moves';
 import type { ScreenProps } from '@/navigation/routes';
 import { imageCache } from '@/platform/imageCache';
 import { AccountKeys, VelmoraSharedPreferences } from '@/utils/sharedPreferences';
 import { Utils } from '@/utils/utils';
+
+import { sendSignOut } from '../homeRequests';
 
 import { firstProfile, profileDataOf } from './profileRecord';
 
@@ -76,32 +77,10 @@ function useUserProfileDrawerState(navigation: Navigation) {
     if (signingOut.current) return;
     signingOut.current = true;
     try {
-      await sendSignOut();
+      await sendSignOut({ role: 'seeker', accountId, busy: setBusy, alive, navigation });
     } finally {
       signingOut.current = false;
     }
-  }
-
-  async function sendSignOut() {
-    const result = await callApi({
-      request: formPost(webHostUrl('remove_fcm.php'), [
-        ['user_type', 'seeker'],
-        ['user_id', accountId],
-      ]),
-      rule: '200 required',
-      busy: setBusy,
-      alive,
-      read: (json) => errorWordReply(json, 'message', 'success'),
-    });
-    if (result.kind !== 'ok') return;
-    if (!result.value.success) {
-      utils.displayToast('Failed to Logout', 'failure');
-      return;
-    }
-    utils.displayToast(result.value.message, 'success');
-    // Only the login type is cleared; the start-up decides by it.
-    prefs.setPrefsString(AccountKeys.kLoginType, '');
-    openAsOnlyScreen(navigation, 'RoleSelection', undefined);
   }
 
   const items: MenuItem[] = [

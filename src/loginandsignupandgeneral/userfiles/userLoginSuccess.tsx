@@ -6,12 +6,13 @@ import { BusyOverlay, OfflineBanner, useDoubleBackPress, useOnlineFlag, useScree
 import { AppBar } from '@/customwidgets/appBarHeader';
 import { AssetImage } from '@/customwidgets/assetImage';
 import { JobCardList } from '@/customwidgets/jobCard';
-import { ApiClient, callApi, errorStatusReply, formPost, listOrEmpty, needObject, needText, textOf } from '@/http';
+import { ApiClient, callApi, formPost, textOf } from '@/http';
 import type { JobRecord, ScreenArguments } from '@/models/records';
-import { openAsOnlyScreen } from '@/navigation/moves';
 import type { ScreenProps } from '@/navigation/routes';
 import { AccountKeys, VelmoraSharedPreferences } from '@/utils/sharedPreferences';
 import { Utils } from '@/utils/utils';
+
+import { checkExistingAccount, readJobList } from '../homeRequests';
 
 import { ShowAlertForSearchJobs } from './showAlertForSearchJobs';
 
@@ -37,25 +38,6 @@ export function linkedJobOf(jobData: ScreenArguments): JobRecord | null {
  * first screens hold.
  */
 export const EARLY_JOBS = 20;
-
-/**
- * The account check: whether the server sends the user away, and its message for that. A redirect
- * without its message is no usable answer; any other answer needs none.
- */
-function readAccountCheck(json: unknown): { redirect: boolean; message: string } {
-  const answer = needObject(json);
-  const redirect = textOf(answer.error).toLowerCase() === 'failure' && answer.action === 'redirect';
-  return { redirect, message: redirect ? needText(answer, 'message') : '' };
-}
-
-type JobListOutcome = { loaded: true; jobs: JobRecord[] } | { loaded: false; message: string };
-
-/** The job list answer: the jobs of a success, in the server's order, or the refusal's text. */
-function readJobList(json: unknown): JobListOutcome {
-  const reply = errorStatusReply(json, 'refusal');
-  if (!reply.success) return { loaded: false, message: reply.message };
-  return { loaded: true, jobs: listOrEmpty(json, 'Job_data').map(needObject) };
-}
 
 function useUserLoginSuccessState(jobData: ScreenArguments, navigation: Navigation) {
   const { online, onInternetStatus } = useOnlineFlag(false);
@@ -98,34 +80,13 @@ function useUserLoginSuccessState(jobData: ScreenArguments, navigation: Navigati
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  /** The account is gone: the guest landing screen, on top, and nothing stored or cleared. */
-  function leaveForGuestLanding() {
-    if (navigation.isFocused()) navigation.replace('RoleSelection');
-    else openAsOnlyScreen(navigation, 'RoleSelection', undefined);
-  }
-
   async function checkExistingUser() {
     const userId = await accountId();
     if (!alive()) return;
-    const result = await callApi({
-      request: formPost(`${api.userBaseUrl}check_user_existance.php`, [['user_id', userId]]),
-      rule: '200 required',
-      quiet: true,
-      alive,
-      read: readAccountCheck,
-    });
-    if (result.kind === 'gone') return;
-    if (result.kind === 'failed') {
-      // The list stays empty; the refresh icon loads it.
-      setBusy(false);
-      return;
-    }
-    if (result.value.redirect) {
-      utils.displayToast(result.value.message, 'failure');
-      leaveForGuestLanding();
-    } else {
-      getJobsData();
-    }
+    const outcome = await checkExistingAccount({ baseUrl: api.userBaseUrl, userId, alive, navigation });
+    // Without a usable answer the list stays empty; the refresh icon loads it.
+    if (outcome === 'failed') setBusy(false);
+    else if (outcome === 'load') getJobsData();
   }
 
   async function getJobsData() {
