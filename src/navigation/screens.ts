@@ -62,9 +62,13 @@ export const screens: Screens = {
   ViewEachJobForRecuriter: onDemand(() =>
     import('@/loginandsignupandgeneral/recuriterfiles/vieweachjob').then((m) => m.ViewEachJobForRecuriter),
   ),
-  Profile: placeholder('Profile'),
-  EditRecuriter: placeholder('EditRecuriter'),
-  ShareAppAdmin: placeholder('ShareAppAdmin'),
+  Profile: onDemand(() => import('@/loginandsignupandgeneral/recuriterfiles/profile').then((m) => m.Profile)),
+  EditRecuriter: onDemand(() =>
+    import('@/loginandsignupandgeneral/recuriterfiles/editRecuriter').then((m) => m.EditRecuriter),
+  ),
+  ShareAppAdmin: onDemand(() =>
+    import('@/loginandsignupandgeneral/recuriterfiles/shareappadmin').then((m) => m.ShareAppAdmin),
+  ),
   OpenCandidatesAppliedList: placeholder('OpenCandidatesAppliedList'),
   OpenEachCandidateProfile: placeholder('OpenEachCandidateProfile'),
   OpenEachCandidateProfileBySearch: placeholder('OpenEachCandidateProfileBySearch'),

@@ -79,7 +79,7 @@ export function PhotoPicker({ picker, caption }: Props) {
           Remove Photo
         </Button>
       ) : null}
-      <PictureSheet picker={picker} />
+      <PictureSheet shown={picker.sheetShown} onClose={picker.closeSheet} onPick={(source) => void picker.pickImage(source)} />
     </View>
   );
 }
@@ -92,11 +92,18 @@ const SHEET_ROWS: SheetRow[] = [
   { icon: 'cancel', text: 'Cancel' },
 ];
 
+type SheetProps = {
+  shown: boolean;
+  onClose: () => void;
+  /** Called with the chosen source, once the sheet has closed. */
+  onPick: (source: ImageSource) => void;
+};
+
 /** The bottom sheet of the picture sources; a source closes it at once and starts the pick. */
-function PictureSheet({ picker }: { picker: PhotoPickerState }) {
+export function PictureSheet({ shown, onClose, onPick }: SheetProps) {
   return (
-    <Modal visible={picker.sheetShown} transparent animationType="slide" onRequestClose={picker.closeSheet}>
-      <Pressable style={styles.backdrop} onPress={picker.closeSheet} accessibilityLabel="Close" />
+    <Modal visible={shown} transparent animationType="slide" onRequestClose={onClose}>
+      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close" />
       <View style={styles.sheet}>
         {SHEET_ROWS.map((row) => (
           <Pressable
@@ -104,8 +111,8 @@ function PictureSheet({ picker }: { picker: PhotoPickerState }) {
             style={styles.sheetRow}
             accessibilityRole="button"
             onPress={() => {
-              picker.closeSheet();
-              if (row.source) void picker.pickImage(row.source);
+              onClose();
+              if (row.source) onPick(row.source);
             }}
           >
             <MaterialIcons name={row.icon} size={24} color="black" />

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { callApi, errorStatusReply, listOrEmpty, need, needList, type ApiClient } from '@/http';
+import { callApi, errorStatusReply, listOrEmpty, need, needList, type ApiClient, type StatusRule } from '@/http';
 import { citiesOfStateRequest, dropdownItems, statesRequest, type DropdownItem } from '@/models/referenceLists';
 import type { Utils } from '@/utils/utils';
 
@@ -10,6 +10,10 @@ type Options = {
   /** The screen's busy flag, held while each request runs. */
   hold: (on: boolean) => void;
   alive: () => boolean;
+  /** The state list's status rule: status 500 fails unless said otherwise. */
+  statesRule?: StatusRule;
+  /** The state and city chosen when the form opens (codes as text); none unless given. */
+  initial?: { state: string | null; city: string | null };
 };
 
 type StatesOutcome = { accepted: true; items: DropdownItem[] } | { accepted: false; message: string };
@@ -26,20 +30,21 @@ function readStates(json: unknown): StatesOutcome {
  * list at once, and an answer for a state that is no longer the chosen one is dropped, so that a
  * state and a city of another state are never chosen together.
  */
-export function useStateAndCityLists({ api, utils, hold, alive }: Options) {
+export function useStateAndCityLists({ api, utils, hold, alive, statesRule = '500 fails', initial }: Options) {
   const [states, setStates] = useState<DropdownItem[]>([]);
   const [cities, setCities] = useState<DropdownItem[]>([]);
-  const [chosenState, setChosenState] = useState<string | null>(null);
-  const [chosenCity, setChosenCity] = useState<string | null>(null);
+  const [chosenState, setChosenState] = useState<string | null>(initial?.state ?? null);
+  const [chosenCity, setChosenCity] = useState<string | null>(initial?.city ?? null);
   // Counts the city loads; only the answer to the latest one is used.
   const cityLoad = useRef(0);
 
-  /** Loads the state list: status 500 fails; a refusal shows the server's message. */
-  async function getStates() {
-    const result = await callApi({ request: statesRequest(api), rule: '500 fails', busy: hold, alive, read: readStates });
-    if (result.kind !== 'ok') return;
+  /** Loads the state list; a refusal shows the server's message. Tells whether the list came. */
+  async function getStates(): Promise<boolean> {
+    const result = await callApi({ request: statesRequest(api), rule: statesRule, busy: hold, alive, read: readStates });
+    if (result.kind !== 'ok') return false;
     if (result.value.accepted) setStates(result.value.items);
     else utils.displayToast(result.value.message, 'failure');
+    return result.value.accepted;
   }
 
   /** Chooses a state and loads its cities; the status is not tested, a missing list is empty. */
@@ -66,7 +71,18 @@ export function useStateAndCityLists({ api, utils, hold, alive }: Options) {
     setCities([]);
   }
 
-  return { states, cities, chosenState, chosenCity, getStates, chooseState, chooseCity: setChosenCity, clearChoice };
+  return {
+    states,
+    cities,
+    chosenState,
+    chosenCity,
+    getStates,
+    chooseState,
+    chooseCity: setChosenCity,
+    clearChoice,
+    /** Shows a city list loaded by the screen itself (all cities, not those of one state). */
+    showCities: setCities,
+  };
 }
 
 export type StateAndCityLists = ReturnType<typeof useStateAndCityLists>;

@@ -7,12 +7,14 @@ type Pick = { source: ImageSource; limit: SizeLimit };
 const picks: Pick[] = [];
 let answer: UploadFile | null = null;
 let held: Promise<UploadFile | null> | null = null;
+const unreadable = new Set<string>();
 
 export const imagePicker: ImagePicker = {
   pickImage: (source, limit) => {
     picks.push({ source, limit });
     return held ?? Promise.resolve(answer);
   },
+  canRead: async (file) => !unreadable.has(file.uri),
 };
 
 export const fakeImagePicker = {
@@ -33,8 +35,13 @@ export const fakeImagePicker = {
       release(file);
     };
   },
+  /** The picture at `uri` can no longer be read. */
+  makeUnreadable: (uri: string) => {
+    unreadable.add(uri);
+  },
   reset: () => {
     picks.length = 0;
+    unreadable.clear();
     answer = null;
     held = null;
   },

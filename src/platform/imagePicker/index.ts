@@ -31,4 +31,13 @@ export const imagePicker: ImagePicker = {
       return null;
     }
   },
+  canRead: async (file) => {
+    try {
+      // React Native's fetch reads a local file's bytes as a blob.
+      await (await fetch(file.uri)).blob();
+      return true;
+    } catch {
+      return false;
+    }
+  },
 };

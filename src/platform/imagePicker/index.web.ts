@@ -36,4 +36,14 @@ export const imagePicker: ImagePicker = {
       return null;
     }
   },
+  canRead: async (file) => {
+    if (!file.webFile) return false;
+    try {
+      // A file changed or removed on the disk since the pick fails to read.
+      await file.webFile.slice(0, 1).arrayBuffer();
+      return true;
+    } catch {
+      return false;
+    }
+  },
 };

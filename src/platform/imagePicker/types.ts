@@ -13,4 +13,9 @@ export type ImagePicker = {
    * permission was refused or the picture could not be had. Never rejects.
    */
   pickImage(source: ImageSource, limit: SizeLimit): Promise<UploadFile | null>;
+  /**
+   * Whether the bytes of a picked picture can still be read, so that an upload would carry them
+   * (a picture deleted or moved since the pick cannot). Never rejects.
+   */
+  canRead(file: UploadFile): Promise<boolean>;
 };
