@@ -239,7 +239,7 @@ describe('state and city', () => {
 describe('the update', () => {
   it('lands on a new company profile in place of the old one', async () => {
     await openEditor();
-    const profileKey = () => navigationRef.getRootState().routes[0].key;
+    const profileKey = () => navigationRef.getRootState()?.routes[0].key;
     const keyBefore = profileKey();
     await update();
     await waitFor(() => expect(fakeToasts.messages()).toEqual(['Profile Updated Successfully']));

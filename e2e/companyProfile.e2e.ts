@@ -1,0 +1,93 @@
+import path from 'node:path';
+
+import { expect, saveScreenshot, signIn, standInApi, test } from './support';
+
+/** A sample recruiter of the stand-in, without a logo, in Pune. */
+const RECRUITER = { email: 'hr@sahyadrisoftech.in', password: 'Velmora@123', company: 'Sahyadri Softech Pvt. Ltd.' };
+
+test.beforeEach(async () => {
+  await standInApi.reset();
+});
+
+test('a recruiter uploads a logo, which the More tab shows, moves the company to Mumbai and shares the app', async ({
+  page,
+  secrets,
+}) => {
+  secrets.add(RECRUITER.password);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Recruiter' }).click();
+  await expect(page.getByText('Recuriter Login')).toBeVisible();
+  await signIn(page, RECRUITER.email, RECRUITER.password);
+  await expect(page.getByLabel('Log Out')).toBeVisible();
+
+  // 1. More, then the company profile, where a logo is uploaded through the file chooser.
+  await page.getByRole('tab', { name: 'More' }).click();
+  await expect(page.getByText(RECRUITER.company)).toBeVisible();
+  await page.getByText('Profile', { exact: true }).click();
+  await expect(page.getByText('Company Profile').first()).toBeVisible();
+  await expect(page.getByText('Meera Kulkarni')).toBeVisible();
+  await expect(page.getByText('Pune, Maharashtra, India - 411045')).toBeVisible();
+  await page.getByRole('button', { name: 'Logo', exact: true }).click();
+  await expect(page.getByText('No Image Uploaded')).toBeVisible();
+  await saveScreenshot(page, 'company-profile-no-logo-dialog');
+  await page.getByText('YES', { exact: true }).click();
+  await expect(page.getByText('Select from Gallery')).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Select from Gallery').click();
+  await (await chooser).setFiles(path.join(__dirname, 'fixtures', 'logo.png'));
+  await expect(page.getByText('Logo Updated Successfully')).toBeVisible();
+  const upload = (await standInApi.requests()).find((request) => request.path.endsWith('update_company_logo.php'))!;
+  expect(upload.fields).toEqual([['user_id', '1']]);
+  expect(upload.files.map((file) => [file.field, file.filename])).toEqual([['file', 'logo.png']]);
+  await expect(page.getByLabel('Picked logo')).toBeVisible();
+  await page.waitForTimeout(3000);
+  await saveScreenshot(page, 'company-profile');
+
+  // 2. Back on More, the tab chosen anew shows the new logo.
+  await page.getByLabel('Back').last().click();
+  await expect(page.getByText('Our Services')).toBeVisible();
+  await page.getByRole('tab', { name: 'View Jobs' }).click();
+  await expect(page.getByTestId('jobCard').first()).toBeVisible();
+  await page.getByRole('tab', { name: 'More' }).click();
+  await expect(page.getByText(RECRUITER.company)).toBeVisible();
+  const headerLogo = page.locator('img[src*="/uploads/"]');
+  await expect(headerLogo).toBeVisible();
+  expect(await headerLogo.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+
+  // 3. The editor moves the company to another city; the fresh profile shows it.
+  await page.getByText('Profile', { exact: true }).click();
+  await expect(page.getByText('Company Profile').first()).toBeVisible();
+  await page.getByLabel('Edit Profile').click();
+  await expect(page.getByText('Update your Profile')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Select City', exact: true })).toContainText('Pune');
+  await expect(page.getByLabel('Company Name')).toHaveValue('Meera Kulkarni');
+  await saveScreenshot(page, 'company-profile-editor');
+  await page.getByRole('button', { name: 'Select City', exact: true }).click();
+  await page.getByRole('menuitem', { name: 'Mumbai', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Select City', exact: true })).toContainText('Mumbai');
+  await page.getByRole('button', { name: 'Update', exact: true }).click();
+  await expect(page.getByText('Profile Updated Successfully')).toBeVisible();
+  await expect(page.getByText('Company Profile').first()).toBeVisible();
+  await expect(page.getByText('Mumbai, Maharashtra, India - 411045')).toBeVisible();
+  const update = (await standInApi.requests()).find((request) => request.path.endsWith('update_profile.php'))!;
+  expect(update.fields.map(([name]) => name)).toEqual([
+    'user_id',
+    'person_name',
+    'email',
+    'phone',
+    'website',
+    'state_id',
+    'city_id',
+    'address',
+    'address2',
+  ]);
+  // The editor is gone: back leads to the home.
+  await page.getByLabel('Back').last().click();
+  await expect(page.getByText('Our Services')).toBeVisible();
+
+  // 4. "Share App" shows the recruiter's referral code.
+  await page.getByText('Share App', { exact: true }).click();
+  await expect(page.getByText('SHARE WITH')).toBeVisible();
+  await expect(page.getByText('VLSS0P71')).toBeVisible();
+  await saveScreenshot(page, 'recruiter-share-app');
+});
