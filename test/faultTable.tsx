@@ -12,6 +12,7 @@ import type { JobRecord, ScreenArguments } from '@/models/records';
 import { jobShareLink } from '@/models/shareLinks';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import { fakeDynamicLinks } from '@/platform/dynamicLinks/fake';
+import { fakeImagePicker } from '@/platform/imagePicker/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeSharing } from '@/platform/sharing/fake';
 import { fakeToasts } from '@/platform/toast/fake';
@@ -358,6 +359,129 @@ const POSTED_JOBS = { error: ok, Job_data: [POSTED_JOB] };
 const JOB_DELETED = { error: 'success', result: 'Job Deleted Successfully' };
 const JOB_PROMOTED = { error: 'success', message: 'Job Promoted Successfully' };
 const COMPANY_PROFILE = { error: 'success', data: [{ name: 'Ganga Logistics', email: 'careers@gangalogistics.co.in', logo: '' }] };
+
+// The company profile, its editor and the recruiter's share-the-app.
+
+const COMPANY_RECORD = { name: 'Ganga Logistics', logo: '', referral_code: 'VLGL3k19', state_id: '34', city_id: '3401' };
+const LOGO_UPLOADED = { error: 'success', result: 'Logo Updated Successfully', logo: 'https://velmora.example/l.png' };
+const EDITOR_STATES = { error: ok, State_data: [{ state_code: '34', state_name: 'Uttar Pradesh' }] };
+const EDITOR_CITIES = { error: ok, City_data: [{ city_code: '3401', city_name: 'Lucknow' }] };
+const PROFILE_UPDATED = { error: 'success', result: 'Profile Updated Successfully' };
+
+const openCompanyProfile = async () => {
+  fakeKeyValueStore.seed({ kId: '3' });
+  fakeServer.on(employer('employer_profile_by_id.php'), { json: { error: 'success', data: [COMPANY_RECORD] } });
+  await openOver('Profile');
+};
+/** Picks a new logo from the gallery, through the "No Image Uploaded" dialog. */
+const uploadLogo = async () => {
+  fakeImagePicker.answerWith({ uri: 'file:///cache/logo.png', name: 'logo.png' });
+  await fireEvent.press(byHint('Logo'));
+  await pressText('YES');
+  await pressText('Select from Gallery');
+};
+const openCompanyEditor = async () => {
+  fakeKeyValueStore.seed({ kId: '3' });
+  await openOver('EditRecuriter', { profile: COMPANY_RECORD });
+};
+
+export const companyProfileRows: FaultRow[] = [
+  {
+    name: 'the company profile loads the record',
+    url: employer('employer_profile_by_id.php'),
+    rule: '500 fails',
+    good: { error: 'success', data: [COMPANY_RECORD] },
+    needs: ['error', 'data'],
+    records: 'data',
+    texts: shownOnRefusal('result', WORD_REFUSED),
+    open: async () => {
+      fakeKeyValueStore.seed({ kId: '3' });
+      await openOver('Profile');
+    },
+    // The record is loaded once per opening.
+    again: null,
+  },
+  {
+    name: 'the company profile uploads a logo',
+    url: employer('updatingAPIs/update_company_logo.php'),
+    rule: '200 required',
+    good: LOGO_UPLOADED,
+    needs: ['error'],
+    texts: shownOnBoth('result', LOGO_UPLOADED),
+    open: openCompanyProfile,
+    send: uploadLogo,
+  },
+  {
+    name: 'the company profile editor loads the states',
+    url: user('get_all_states.php'),
+    rule: '200 required',
+    good: EDITOR_STATES,
+    needs: ['error', 'State_data'],
+    records: 'State_data',
+    texts: shownOnRefusal('error.message', REFUSED),
+    answers: () => fakeServer.on(user('get_all_cities.php'), { json: EDITOR_CITIES }),
+    open: openCompanyEditor,
+    // The form is in reach.
+    again: async () => {
+      expect(byHint('Update')).toBeTruthy();
+    },
+  },
+  {
+    name: 'the company profile editor loads all cities',
+    url: user('get_all_cities.php'),
+    rule: '200 required',
+    good: EDITOR_CITIES,
+    needs: ['error', 'City_data'],
+    records: 'City_data',
+    texts: shownOnRefusal('error.message', REFUSED),
+    answers: () => fakeServer.on(user('get_all_states.php'), { json: EDITOR_STATES }),
+    open: openCompanyEditor,
+    again: async () => {
+      expect(byHint('Update')).toBeTruthy();
+    },
+  },
+  {
+    name: 'the company profile editor sends the update',
+    url: employer('updatingAPIs/update_profile.php'),
+    rule: '200 required',
+    good: PROFILE_UPDATED,
+    needs: ['error'],
+    texts: shownOnBoth('result', PROFILE_UPDATED),
+    answers: () => {
+      fakeServer.on(user('get_all_states.php'), { json: EDITOR_STATES });
+      fakeServer.on(user('get_all_cities.php'), { json: EDITOR_CITIES });
+      // The new company profile that an accepted update opens.
+      fakeServer.on(employer('employer_profile_by_id.php'), { json: { error: 'success', data: [COMPANY_RECORD] } });
+    },
+    open: async () => {
+      await openCompanyEditor();
+      await type('Company Name', 'Ravi Verma');
+      await type('Email Address', 'careers@ganga.in');
+      await type('Phone Number', '7307012345');
+      await type('Address', '12 Hazratganj');
+    },
+    send: async () => {
+      await fireEvent.press(byHint('Update'));
+      await wait();
+    },
+  },
+  {
+    name: "the recruiter's share-the-app loads the referral code",
+    url: employer('employer_profile_by_id.php'),
+    rule: '417 fails',
+    good: { error: 'success', data: [COMPANY_RECORD] },
+    needs: [],
+    open: async () => {
+      fakeKeyValueStore.seed({ kId: '3' });
+      await openOver('ShareAppAdmin');
+    },
+    again: async () => {
+      await fireEvent.press(byHint('More'));
+      await wait();
+      expect(fakeSharing.sent).toHaveLength(1);
+    },
+  },
+];
 
 const recruiterHomeAnswers = () => {
   fakeServer.on(employer('check_user_existance.php'), { json: ACCOUNT_STAYS });
@@ -898,6 +1022,7 @@ export const faultRows: FaultRow[] = [
       expect(currentRoute().name).toBe('ContactUs');
     },
   },
+  ...companyProfileRows,
   {
     name: 'the recruiter signs out',
     url: webHostUrl('remove_fcm.php'),
