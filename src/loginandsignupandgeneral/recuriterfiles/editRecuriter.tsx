@@ -18,7 +18,7 @@ import { AccountKeys, VelmoraSharedPreferences } from '@/utils/sharedPreferences
 import { Utils } from '@/utils/utils';
 
 import { useBusyCount } from '../registration/busyCount';
-import { Dropdown, FormRow } from '../registration/dropdown';
+import { StateAndCityRows } from '../registration/dropdown';
 import { useStateAndCityLists } from '../registration/stateAndCity';
 
 type Navigation = ScreenProps<'EditRecuriter'>['navigation'];
@@ -219,17 +219,7 @@ export function EditRecuriter({ navigation, route }: ScreenProps<'EditRecuriter'
             <BasicTextField textFiedldData={field(state.website, 'Website', 'language')} />
             <BasicTextField textFiedldData={field(state.address, 'Address', 'place', { capitals: 'words' })} />
             <BasicTextField textFiedldData={field(state.address2, 'Address 2', 'place', { capitals: 'words' })} />
-            <FormRow icon={icon('place')}>
-              <Dropdown
-                hint="Select State"
-                items={places.states}
-                value={places.chosenState}
-                onSelect={(code) => void places.chooseState(code)}
-              />
-            </FormRow>
-            <FormRow icon={icon('place')}>
-              <Dropdown hint="Select City" items={places.cities} value={places.chosenCity} onSelect={places.chooseCity} />
-            </FormRow>
+            <StateAndCityRows places={places} />
             <AuthenticationButton buttondata={{ content: 'Update' }} onPress={state.update} />
           </ScrollView>
         )}

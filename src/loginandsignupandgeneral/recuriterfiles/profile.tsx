@@ -20,7 +20,7 @@ import { Utils, colors } from '@/utils/utils';
 
 import { PICTURE_SIZE_LIMIT, PictureSheet } from '../registration/photoPicker';
 
-import { employerProfileRequest, logoOf, readEmployerProfile } from './employerProfile';
+import { loadEmployerProfile, logoOf } from './employerProfile';
 
 const NO_IMAGE = require('../../../assets/images/no_image.png');
 
@@ -59,19 +59,7 @@ function useProfileState() {
   const [sheetShown, setSheetShown] = useState(false);
 
   async function getEmployerProfile(id: string) {
-    const result = await callApi({
-      request: employerProfileRequest(api.employerBaseUrl, id),
-      rule: '500 fails',
-      busy: setBusy,
-      alive,
-      read: readEmployerProfile,
-    });
-    if (result.kind !== 'ok') return;
-    if (!result.value.loaded) {
-      utils.displayToast(result.value.message, 'failure');
-      return;
-    }
-    const record = result.value.profile;
+    const record = await loadEmployerProfile(id, { api, utils, busy: setBusy, alive });
     if (!record) return;
     setProfile(record);
     // A record without a logo stores "", never the word "null".

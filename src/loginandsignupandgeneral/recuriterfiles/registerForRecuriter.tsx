@@ -23,7 +23,7 @@ import type { ScreenProps } from '@/navigation/routes';
 import { Utils } from '@/utils/utils';
 
 import { useBusyCount } from '../registration/busyCount';
-import { Dropdown, FormRow } from '../registration/dropdown';
+import { StateAndCityRows } from '../registration/dropdown';
 import { OtpDialog, useRegistrationOtp, type OtpDialogId } from '../registration/otp';
 import { PhotoPicker, usePhotoPicker } from '../registration/photoPicker';
 import {
@@ -293,17 +293,7 @@ export function RegisterForRecuriter({ navigation, route }: ScreenProps<'Registe
       />
       <BasicTextField textFiedldData={field(state.address, 'Address', 'place', { capitals: 'words' })} />
       <BasicTextField textFiedldData={field(state.address2, 'Address 2', 'place', { capitals: 'words' })} />
-      <FormRow icon={icon('place')}>
-        <Dropdown
-          hint="Select State"
-          items={places.states}
-          value={places.chosenState}
-          onSelect={(code) => void places.chooseState(code)}
-        />
-      </FormRow>
-      <FormRow icon={icon('place')}>
-        <Dropdown hint="Select City" items={places.cities} value={places.chosenCity} onSelect={places.chooseCity} />
-      </FormRow>
+      <StateAndCityRows places={places} />
       <BasicTextField
         textFiedldData={field(state.pinCode, 'Pin Code', 'place', { keyboard: 'number', maxLength: 6 })}
       />

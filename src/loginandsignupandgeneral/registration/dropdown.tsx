@@ -14,6 +14,8 @@ import {
 
 import type { DropdownItem } from '@/models/referenceLists';
 
+import type { StateAndCityLists } from './stateAndCity';
+
 type DropdownProps = {
   /** Shown while nothing is chosen; also the control's accessibility label. */
   hint: string;
@@ -120,6 +122,26 @@ export function FormRow({ icon, children }: RowProps) {
       {icon}
       <View style={styles.rowContent}>{children}</View>
     </View>
+  );
+}
+
+/** The state and city dropdown rows of a company's address, each with a black place icon. */
+export function StateAndCityRows({ places }: { places: StateAndCityLists }) {
+  const place = <MaterialIcons name="place" size={24} color="black" />;
+  return (
+    <>
+      <FormRow icon={place}>
+        <Dropdown
+          hint="Select State"
+          items={places.states}
+          value={places.chosenState}
+          onSelect={(code) => void places.chooseState(code)}
+        />
+      </FormRow>
+      <FormRow icon={place}>
+        <Dropdown hint="Select City" items={places.cities} value={places.chosenCity} onSelect={places.chooseCity} />
+      </FormRow>
+    </>
   );
 }
 

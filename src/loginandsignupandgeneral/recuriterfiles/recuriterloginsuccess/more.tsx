@@ -7,14 +7,14 @@ import { BusyOverlay, useStillMounted } from '@/conventions';
 import type { MaterialIconName } from '@/customwidgets/appBarHeader';
 import { AssetImage } from '@/customwidgets/assetImage';
 import { NetworkImage } from '@/customwidgets/networkImage';
-import { ApiClient, callApi, textOf } from '@/http';
+import { ApiClient, textOf } from '@/http';
 import { shownText } from '@/models/records';
 import type { RouteName } from '@/navigation/routes';
 import { imageCache } from '@/platform/imageCache';
 import { AccountKeys, VelmoraSharedPreferences } from '@/utils/sharedPreferences';
 import { Utils, colors } from '@/utils/utils';
 
-import { employerProfileRequest, logoOf, readEmployerProfile } from '../employerProfile';
+import { loadEmployerProfile, logoOf } from '../employerProfile';
 
 import type { TabProps } from './recuriterLoginSuccess';
 
@@ -43,19 +43,7 @@ function useMoreState() {
   const [header, setHeader] = useState<Header>({ logo: null, name: '', email: '' });
 
   async function getProfile(id: string) {
-    const result = await callApi({
-      request: employerProfileRequest(api.employerBaseUrl, id),
-      rule: '500 fails',
-      busy: setBusy,
-      alive,
-      read: readEmployerProfile,
-    });
-    if (result.kind !== 'ok') return;
-    if (!result.value.loaded) {
-      utils.displayToast(result.value.message, 'failure');
-      return;
-    }
-    const profile = result.value.profile;
+    const profile = await loadEmployerProfile(id, { api, utils, busy: setBusy, alive });
     if (!profile) return;
     setHeader({ logo: logoOf(profile), name: shownText(profile.name), email: shownText(profile.email) });
   }
