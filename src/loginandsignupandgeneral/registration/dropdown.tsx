@@ -37,7 +37,7 @@ const MIN_MENU_WIDTH = 160;
 /**
  * A dropdown of texts without an underline of its own: the chosen label (or the hint) and a black
  * arrow; a press opens a white menu of the items in their order, under the dropdown, scrolling
- * when it is long. A tap beside the menu closes it.
+ * when it is long. A tap beside the menu closes it. Without items it does not open.
  */
 export function Dropdown({ hint, items, value, onSelect, textStyle, itemTextStyle }: DropdownProps) {
   const anchor = useRef<View>(null);
@@ -46,6 +46,8 @@ export function Dropdown({ hint, items, value, onSelect, textStyle, itemTextStyl
   const chosen = value === null ? undefined : items.find((item) => item.value === value);
 
   function openMenu() {
+    // A dropdown with nothing to choose does not open.
+    if (items.length === 0) return;
     // Opens at once; the place under the dropdown follows as soon as it has been measured.
     setPlace({ x: MARGIN, y: screenSize.height / 4, width: screenSize.width - 2 * MARGIN });
     const node = anchor.current;
