@@ -10,6 +10,8 @@ type Options = {
   /** The screen's busy flag, held while each request runs. */
   hold: (on: boolean) => void;
   alive: () => boolean;
+  /** Whether the state list's load holds the busy flag too; true unless a screen covers it otherwise. */
+  holdForStates?: boolean;
 };
 
 type StatesOutcome = { accepted: true; items: DropdownItem[] } | { accepted: false; message: string };
@@ -26,7 +28,7 @@ function readStates(json: unknown): StatesOutcome {
  * list at once, and an answer for a state that is no longer the chosen one is dropped, so that a
  * state and a city of another state are never chosen together.
  */
-export function useStateAndCityLists({ api, utils, hold, alive }: Options) {
+export function useStateAndCityLists({ api, utils, hold, alive, holdForStates = true }: Options) {
   const [states, setStates] = useState<DropdownItem[]>([]);
   const [cities, setCities] = useState<DropdownItem[]>([]);
   const [chosenState, setChosenState] = useState<string | null>(null);
@@ -36,7 +38,13 @@ export function useStateAndCityLists({ api, utils, hold, alive }: Options) {
 
   /** Loads the state list: status 500 fails; a refusal shows the server's message. */
   async function getStates() {
-    const result = await callApi({ request: statesRequest(api), rule: '500 fails', busy: hold, alive, read: readStates });
+    const result = await callApi({
+      request: statesRequest(api),
+      rule: '500 fails',
+      busy: holdForStates ? hold : undefined,
+      alive,
+      read: readStates,
+    });
     if (result.kind !== 'ok') return;
     if (result.value.accepted) setStates(result.value.items);
     else utils.displayToast(result.value.message, 'failure');

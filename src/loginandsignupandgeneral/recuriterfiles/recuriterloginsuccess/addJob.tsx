@@ -66,7 +66,8 @@ function useAddJobState(navigation: Navigation) {
   const [salaryType, setSalaryType] = useState<string | null>(null);
   const [salaryFormat, setSalaryFormat] = useState<string | null>(null);
   const [categories, setCategories] = useState<DropdownItem[]>([]);
-  const places = useStateAndCityLists({ api, utils, hold, alive });
+  // The state list is covered by the opening hold alone, which a job-type load may end first.
+  const places = useStateAndCityLists({ api, utils, hold, alive, holdForStates: false });
   // The read of "kId": the post names the account only once it has been read.
   const employerIdRead = useRef<Promise<string> | null>(null);
   const posting = useRef(false);
@@ -281,6 +282,7 @@ function ChoiceRow({ iconName, hint, items, value, onSelect, smallItems = false 
         value={value}
         onSelect={onSelect}
         itemTextStyle={smallItems ? styles.smallItem : undefined}
+        shutWhenEmpty
       />
     </FormRow>
   );
