@@ -31,6 +31,9 @@ test('a recruiter posts a job that they see first on "View Jobs" and a job seeke
   // 1. The form, filled in with a suggested job title, a state and a city of it.
   await page.getByRole('tab', { name: 'Add Job' }).click();
   await expect(page.getByText('Create the Job to Post').first()).toBeVisible();
+  // Let the sign-in toast slide away first: the picture shows the form's top rows.
+  await page.waitForTimeout(3000);
+  await saveScreenshot(page, 'job-form-empty');
   await choose(page, 'Select Category', 'Healthcare');
   await choose(page, 'Select Employment Type', 'Full Time');
   await page.getByLabel('Job Title').fill('lab');
