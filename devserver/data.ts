@@ -713,6 +713,21 @@ export function createSampleData(): SampleData {
 // ---------------------------------------------------------------------------------------------
 // Wire forms
 
+/** A form value as a whole number of years or figures; undefined when it is none. */
+export function wholeNumber(text: string | undefined): number | undefined {
+  const trimmed = (text ?? '').trim();
+  return /^\d+$/.test(trimmed) ? Number(trimmed) : undefined;
+}
+
+/** Now as the service writes its dates: "2021-03-05 10:22:11". */
+export function serviceDate(when = new Date()): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return (
+    `${when.getFullYear()}-${two(when.getMonth() + 1)}-${two(when.getDate())} ` +
+    `${two(when.getHours())}:${two(when.getMinutes())}:${two(when.getSeconds())}`
+  );
+}
+
 export function cityName(data: SampleData, code: number | null): string {
   return data.cities.find((city) => city.city_code === code)?.city_name ?? '';
 }

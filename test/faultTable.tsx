@@ -1,6 +1,6 @@
 /*
  * Every request that the start-up, the guest's screens, sign-in, recovery, both registrations,
- * the job seeker's screens and the recruiter's home make, one row each: how a person gets to it and sends it, the call's
+ * the job seeker's screens, the recruiter's home and its job form make, one row each: how a person gets to it and sends it, the call's
  * status rule, a successful answer and the keys without which an answer is of no use. The fault
  * runner (faultRunner.ts) crosses the rows with the ways a server or a network fails.
  */
@@ -490,6 +490,9 @@ const recruiterHomeAnswers = () => {
   fakeServer.on(employer('delete_job.php'), { json: JOB_DELETED });
   fakeServer.on(employer('promoting_job_posted.php'), { json: JOB_PROMOTED });
   fakeServer.on(webHostUrl('remove_fcm.php'), { json: SIGNED_OUT });
+  // What the "Add Job" tab asks for as it opens.
+  fakeServer.on(employer('get_job_category.php'), { json: JOB_CATEGORIES });
+  fakeServer.on(user('get_all_states.php'), { json: STATES });
 };
 /** The recruiter 3's home on the tab `indexValue`, its bar laid out as on a phone. */
 const openRecruiterHome = async (indexValue: number) => {
@@ -500,6 +503,41 @@ const openRecruiterHome = async (indexValue: number) => {
   });
   await wait();
 };
+// The recruiter's job posting form, the "Add Job" tab.
+
+const JOB_CATEGORIES = { Job_category: [{ id: '1', name: 'IT & Software' }] };
+const JOB_POSTED = { error: { status: 'success', message: 'Job Posted Successfully' } };
+
+const jobFormAnswers = () => {
+  recruiterHomeAnswers();
+  fakeServer.on(user('get_job_type.php'), { json: JOB_TYPES });
+  fakeServer.on(user('get_cities_by_state_code.php'), { json: CITIES_OF_STATE });
+  fakeServer.on(employer('create_jobs.php'), { json: JOB_POSTED });
+};
+const openJobForm = () => openRecruiterHome(0);
+/** Every field and choice of the job form, as a recruiter fills it. */
+const fillJobForm = async () => {
+  await choose('Select Category', 'IT & Software');
+  await choose('Select Employment Type', 'Full Time');
+  await type('Job Title', 'Driver');
+  for (const [hint, text] of [
+    ['Job Description', 'Heavy vehicle routes'],
+    ['Role', 'Truck Driver'],
+    ['Industry Type', 'Logistics'],
+    ['Number of Vacancies', '2'],
+    ['Education', '10TH PASS'],
+    ['Experience (in YEARS)', '3'],
+  ]) {
+    await type(hint, text);
+  }
+  await choose('Select Salary Format', 'Thousand');
+  await choose('Select Salary Type', 'Monthly');
+  await type('Min-Salary', '18');
+  await type('Max-Salary', '24');
+  await choose('Select State', 'Kerala');
+  await choose('Select City', 'Kochi');
+};
+
 /** "View Jobs" chosen anew after another tab, which starts it again. */
 const chooseViewJobsAnew = async () => {
   await press('Add Job');
@@ -1036,5 +1074,60 @@ export const faultRows: FaultRow[] = [
       await fireEvent.press(byHint('Log Out'));
     },
     send: () => press('Yes'),
+  },
+  {
+    name: 'the job form loads the job categories',
+    url: employer('get_job_category.php'),
+    rule: 'unchecked',
+    good: JOB_CATEGORIES,
+    // An answer without the list gives an empty category row.
+    needs: [],
+    records: 'Job_category',
+    answers: jobFormAnswers,
+    open: openJobForm,
+    // The states are asked for all the same, and the form answers.
+    again: async () => {
+      expect(fakeServer.requestsTo(user('get_all_states.php'))).toHaveLength(1);
+      await answersWithToast(() => press('Post Job'), 'Select Category')();
+    },
+  },
+  {
+    name: 'the job form loads the states',
+    url: user('get_all_states.php'),
+    rule: '500 fails',
+    good: STATES,
+    needs: ['error', 'State_data'],
+    records: 'State_data',
+    texts: shownOnRefusal('error.message', REFUSED),
+    answers: jobFormAnswers,
+    open: openJobForm,
+    again: answersWithToast(() => press('Post Job'), 'Select Category'),
+  },
+  {
+    name: 'the job form loads the cities of a state',
+    url: user('get_cities_by_state_code.php'),
+    rule: 'unchecked',
+    good: CITIES_OF_STATE,
+    needs: [],
+    records: 'City_data',
+    answers: jobFormAnswers,
+    open: openJobForm,
+    send: () => choose('Select State', 'Kerala'),
+    again: sendsAgain(user('get_cities_by_state_code.php'), () => choose('Select State', 'Maharashtra')),
+  },
+  {
+    name: 'the recruiter posts a job',
+    url: employer('create_jobs.php'),
+    rule: '417 fails',
+    good: JOB_POSTED,
+    needs: ['error'],
+    texts: shownOnBoth('error.message', JOB_POSTED, REFUSED),
+    answers: jobFormAnswers,
+    open: async () => {
+      await openJobForm();
+      await fillJobForm();
+    },
+    // A failed post keeps the form filled: "Post Job" sends it again.
+    send: () => press('Post Job'),
   },
 ];

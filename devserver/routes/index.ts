@@ -8,3 +8,4 @@ import './registration';
 import './completeProfile';
 import './recruiterHome';
 import './companyProfile';
+import './jobPosting';

@@ -1,23 +1,8 @@
 /** The job seeker's home and search: the account check, the job list, the job search and applying. */
-import { findSeekerById as seekerById, jobRecord, type Job, type SampleData } from '../data';
+import { findSeekerById as seekerById, jobRecord, serviceDate, wholeNumber, type Job, type SampleData } from '../data';
 import { PreparedJson, reply, route } from '../registry';
 
 const newestFirst = (a: Job, b: Job) => b.insert_date.localeCompare(a.insert_date);
-
-/** A form value as a whole number of years or figures; undefined when it is none. */
-function wholeNumber(text: string | undefined): number | undefined {
-  const trimmed = (text ?? '').trim();
-  return /^\d+$/.test(trimmed) ? Number(trimmed) : undefined;
-}
-
-/** Now as the service writes its dates: "2021-03-05 10:22:11". */
-function serviceDate(when = new Date()): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return (
-    `${when.getFullYear()}-${two(when.getMonth() + 1)}-${two(when.getDate())} ` +
-    `${two(when.getHours())}:${two(when.getMinutes())}:${two(when.getSeconds())}`
-  );
-}
 
 // An account that is no longer there is sent back to the guest landing screen.
 route({ base: 'user', path: 'check_user_existance.php' }, (req, { data }) => {

@@ -14,6 +14,8 @@ type Options = {
   statesRule?: StatusRule;
   /** The state and city chosen when the form opens (codes as text); none unless given. */
   initial?: { state: string | null; city: string | null };
+  /** Whether the state list's load holds the busy flag too; true unless a screen covers it otherwise. */
+  holdForStates?: boolean;
 };
 
 type StatesOutcome = { accepted: true; items: DropdownItem[] } | { accepted: false; message: string };
@@ -30,7 +32,15 @@ function readStates(json: unknown): StatesOutcome {
  * list at once, and an answer for a state that is no longer the chosen one is dropped, so that a
  * state and a city of another state are never chosen together.
  */
-export function useStateAndCityLists({ api, utils, hold, alive, statesRule = '500 fails', initial }: Options) {
+export function useStateAndCityLists({
+  api,
+  utils,
+  hold,
+  alive,
+  statesRule = '500 fails',
+  initial,
+  holdForStates = true,
+}: Options) {
   const [states, setStates] = useState<DropdownItem[]>([]);
   const [cities, setCities] = useState<DropdownItem[]>([]);
   const [chosenState, setChosenState] = useState<string | null>(initial?.state ?? null);
@@ -40,7 +50,13 @@ export function useStateAndCityLists({ api, utils, hold, alive, statesRule = '50
 
   /** Loads the state list; a refusal shows the server's message. Tells whether the list came. */
   async function getStates(): Promise<boolean> {
-    const result = await callApi({ request: statesRequest(api), rule: statesRule, busy: hold, alive, read: readStates });
+    const result = await callApi({
+      request: statesRequest(api),
+      rule: statesRule,
+      busy: holdForStates ? hold : undefined,
+      alive,
+      read: readStates,
+    });
     if (result.kind !== 'ok') return false;
     if (result.value.accepted) setStates(result.value.items);
     else utils.displayToast(result.value.message, 'failure');

@@ -67,6 +67,9 @@ beforeEach(() => {
   fakeServer.on('get_all_cities.php', { json: { City_data: [] } });
   fakeServer.on('check_user_existance.php', { json: { error: 'success', message: 'User exists' } });
   fakeServer.on('view_jobs.php', { json: { error: { status: 'success', message: 'ok' }, Job_data: [JOB] } });
+  // The "Add Job" tab's lists.
+  fakeServer.on('get_job_category.php', { json: { Job_category: [] } });
+  fakeServer.on('get_all_states.php', { json: { error: { status: 'success', message: 'ok' }, State_data: [] } });
   fakeServer.on('employer_profile_by_id.php', {
     json: { error: 'success', data: [{ name: 'Ganga Logistics', email: 'careers@gangalogistics.co.in', logo: '' }] },
   });
@@ -79,7 +82,7 @@ afterEach(() => {
 
 describe('the tabs', () => {
   it.each([
-    [0, 'Add Job', () => screen.getByTestId('placeholder-AddJob')],
+    [0, 'Add Job', () => screen.getByLabelText('Create the Job to Post')],
     [1, 'View Jobs', () => screen.getByText('Driver, Logistics')],
     [2, 'Seekers', () => screen.getByTestId('placeholder-SearchSeeker')],
     [3, 'More', () => screen.getByText('Our Services')],
@@ -100,7 +103,7 @@ describe('the tabs', () => {
 
     await chooseTab('Add Job');
     expect(screen.queryByText('Driver, Logistics')).toBeNull();
-    expect(screen.getByTestId('placeholder-AddJob')).toBeTruthy();
+    expect(screen.getByLabelText('Create the Job to Post')).toBeTruthy();
     expect(selectedTab()).toEqual(['Add Job']);
 
     await chooseTab('View Jobs');
@@ -185,10 +188,16 @@ describe('sign-out', () => {
   });
 
   it('names the account only once "kId" has been read, and sends one request however often "Yes" is pressed', async () => {
-    let giveId!: (id: string) => void;
+    // The reads of "kId" (the home's and its tab's, one after the other) wait until it is given.
+    const waiting: ((id: string) => void)[] = [];
+    let given = false;
+    const giveId = (id: string) => {
+      given = true;
+      waiting.splice(0).forEach((resolve) => resolve(id));
+    };
     const realGet = keyValueStore.getItem;
     jest.spyOn(keyValueStore, 'getItem').mockImplementation((key) =>
-      key === 'kId' ? new Promise((resolve) => (giveId = resolve)) : realGet(key),
+      key === 'kId' && !given ? new Promise((resolve) => waiting.push(resolve)) : realGet(key),
     );
     const release = fakeServer.hold(SIGN_OUT);
     await openDialog();

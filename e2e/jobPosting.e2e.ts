@@ -1,0 +1,116 @@
+import type { Page } from '@playwright/test';
+
+import { expect, SAMPLE_SEEKER, saveScreenshot, signIn, signInAsSeeker, standInApi, test } from './support';
+
+/** A sample recruiter of the stand-in. */
+const RECRUITER = { email: 'hr@sahyadrisoftech.in', password: 'Velmora@123' };
+
+test.beforeEach(async () => {
+  await standInApi.reset();
+});
+
+/** Opens the choice row by its hint and takes the item. */
+async function choose(page: Page, hint: string, item: string) {
+  await page.getByRole('button', { name: hint }).click();
+  await page.getByRole('menuitem', { name: item }).click();
+  await expect(page.getByRole('menuitem')).toHaveCount(0);
+}
+
+test('a recruiter posts a job that they see first on "View Jobs" and a job seeker finds by its title and city', async ({
+  page,
+  secrets,
+}) => {
+  secrets.add(RECRUITER.password);
+  secrets.add(SAMPLE_SEEKER.password);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Recruiter' }).click();
+  await expect(page.getByText('Recuriter Login')).toBeVisible();
+  await signIn(page, RECRUITER.email, RECRUITER.password);
+  await expect(page.getByTestId('jobCard')).toHaveCount(4);
+
+  // 1. The form, filled in with a suggested job title, a state and a city of it.
+  await page.getByRole('tab', { name: 'Add Job' }).click();
+  await expect(page.getByText('Create the Job to Post').first()).toBeVisible();
+  // Let the sign-in toast slide away first: the picture shows the form's top rows.
+  await page.waitForTimeout(3000);
+  await saveScreenshot(page, 'job-form-empty');
+  await choose(page, 'Select Category', 'Healthcare');
+  await choose(page, 'Select Employment Type', 'Full Time');
+  await page.getByLabel('Job Title').fill('lab');
+  await page.getByText('Lab Technician', { exact: true }).click();
+  await expect(page.getByLabel('Job Title')).toHaveValue('Lab Technician');
+  for (const [hint, text] of [
+    ['Job Description', 'Run blood and urine tests in our diagnostic lab.'],
+    ['Role', 'Lab Technician'],
+    ['Industry Type', 'Healthcare'],
+    ['Number of Vacancies', '2'],
+    ['Education', 'DMLT'],
+    ['Experience (in YEARS)', '2'],
+    ['Min-Salary', '18'],
+    ['Max-Salary', '25'],
+  ]) {
+    await page.getByLabel(hint, { exact: true }).fill(text);
+  }
+  await choose(page, 'Select Salary Format', 'Thousand');
+  await choose(page, 'Select Salary Type', 'Monthly');
+  await choose(page, 'Select State', 'Kerala');
+  await choose(page, 'Select City', 'Kochi');
+  await saveScreenshot(page, 'job-form');
+
+  // 2. The post, and the job first on "View Jobs".
+  await page.getByRole('button', { name: 'Post Job' }).click();
+  await expect(page.getByText('Job Posted Successfully')).toBeVisible();
+  await expect(page.getByTestId('jobCard')).toHaveCount(5);
+  await expect(page.getByTestId('jobCard').first()).toContainText('Lab Technician, Healthcare');
+  await expect(page.getByTestId('jobCard').first()).toContainText('No One Applied');
+  const posts = (await standInApi.requests()).filter((request) => request.path.endsWith('create_jobs.php'));
+  expect(posts.map((request) => request.fields.map(([name]) => name))).toEqual([
+    [
+      'category_id',
+      'employer_id',
+      'title',
+      'description',
+      'employment_type',
+      'role',
+      'industry',
+      'vacancies',
+      'education',
+      'experience',
+      'min_salary',
+      'max_salary',
+      'state_id',
+      'city_id',
+      'salary_type',
+      'salary_format',
+    ],
+  ]);
+  expect(Object.fromEntries(posts[0].fields)).toMatchObject({
+    employer_id: '1',
+    title: 'Lab Technician',
+    state_id: '17',
+    city_id: '1701',
+  });
+  await saveScreenshot(page, 'job-form-posted');
+
+  // 3. A job seeker finds it by its title and city.
+  await page.getByLabel('Log Out').click();
+  await expect(page.getByText('Do you want to Logout?')).toBeVisible();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByRole('button', { name: 'Job Seeker' })).toBeVisible();
+  await signInAsSeeker(page);
+  await page.getByLabel('Search jobs').click();
+  await expect(page.getByText('Fill All Details to Search Job').first()).toBeVisible();
+  await page.getByLabel('Job Title').last().fill('lab');
+  await page.getByText('Lab Technician', { exact: true }).click();
+  await page.getByLabel('Select City').last().fill('Koc');
+  await page.getByText('Kochi', { exact: true }).click();
+  await page.getByLabel('Salary (Thousands/Lakhs)').fill('20');
+  await page.getByLabel('Experience (in YEARS)').fill('5');
+  await page.getByRole('button', { name: 'Search Job', exact: true }).click();
+  await expect(page.getByText('Jobs Found for your Search').first()).toBeVisible();
+  // The home under the results lists every job, the new one among them.
+  await expect(page.getByText(/^Lab Technician,/).last()).toBeVisible();
+  const [search] = (await standInApi.requests()).filter((request) => request.path.endsWith('search_jobs.php'));
+  expect(Object.fromEntries(search.fields)).toMatchObject({ title: 'Lab Technician', location: '1701' });
+  await saveScreenshot(page, 'job-form-found-by-seeker');
+});
