@@ -60,7 +60,7 @@ function newReferralCode(data: SampleData): string {
 const nextId = (accounts: { id: number }[]) => accounts.reduce((max, account) => Math.max(max, account.id), 0) + 1;
 
 /** The state and city codes of an Indian address, when the city lies in the state. */
-function placeOf(data: SampleData, stateText: string, cityText: string) {
+export function placeOf(data: SampleData, stateText: string, cityText: string) {
   const state = data.states.find((row) => String(row.state_code) === stateText.trim());
   const city = data.cities.find((row) => String(row.city_code) === cityText.trim());
   if (!state || !city || city.state_code !== state.state_code) return null;

@@ -26,4 +26,5 @@ export {
   type FilePart,
   type HttpRequest,
 } from './request';
+export { canReadFile } from './filePart';
 export { GENERIC_FAILURE_TOAST, NO_USABLE_ANSWER_TOAST, statusPasses, type StatusRule } from './status';

@@ -79,7 +79,11 @@ export function PhotoPicker({ picker, caption }: Props) {
           Remove Photo
         </Button>
       ) : null}
-      <PictureSheet picker={picker} />
+      <PictureSheet
+        shown={picker.sheetShown}
+        onClose={picker.closeSheet}
+        onSource={(source) => void picker.pickImage(source)}
+      />
     </View>
   );
 }
@@ -92,11 +96,20 @@ const SHEET_ROWS: SheetRow[] = [
   { icon: 'cancel', text: 'Cancel' },
 ];
 
-/** The bottom sheet of the picture sources; a source closes it at once and starts the pick. */
-function PictureSheet({ picker }: { picker: PhotoPickerState }) {
+type SheetProps = {
+  shown: boolean;
+  /** A tap beside the sheet, or the back key. */
+  onClose: () => void;
+  onSource: (source: ImageSource) => void;
+  /** "Cancel", after the sheet has closed. */
+  onCancel?: () => void;
+};
+
+/** The bottom sheet of the picture sources; an entry closes it at once and starts its action. */
+export function PictureSheet({ shown, onClose, onSource, onCancel }: SheetProps) {
   return (
-    <Modal visible={picker.sheetShown} transparent animationType="slide" onRequestClose={picker.closeSheet}>
-      <Pressable style={styles.backdrop} onPress={picker.closeSheet} accessibilityLabel="Close" />
+    <Modal visible={shown} transparent animationType="slide" onRequestClose={onClose}>
+      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close" />
       <View style={styles.sheet}>
         {SHEET_ROWS.map((row) => (
           <Pressable
@@ -104,8 +117,9 @@ function PictureSheet({ picker }: { picker: PhotoPickerState }) {
             style={styles.sheetRow}
             accessibilityRole="button"
             onPress={() => {
-              picker.closeSheet();
-              if (row.source) void picker.pickImage(row.source);
+              onClose();
+              if (row.source) onSource(row.source);
+              else onCancel?.();
             }}
           >
             <MaterialIcons name={row.icon} size={24} color="black" />

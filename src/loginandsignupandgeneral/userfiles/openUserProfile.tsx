@@ -10,7 +10,7 @@ import { AssetImage } from '@/customwidgets/assetImage';
 import { NetworkImage } from '@/customwidgets/networkImage';
 import { ApiClient, callApi, get, textOf } from '@/http';
 import { newProfileBuilderLists } from '@/models/profileSections';
-import { shownText, type JsonValue, type UserProfileRecord } from '@/models/records';
+import { shownText, type JsonValue } from '@/models/records';
 import type { ScreenProps } from '@/navigation/routes';
 import { imageCache } from '@/platform/imageCache';
 import { AccountKeys, VelmoraSharedPreferences } from '@/utils/sharedPreferences';
@@ -18,18 +18,12 @@ import { Utils } from '@/utils/utils';
 
 import { sendSignOut } from '../homeRequests';
 
-import { firstProfile, profileDataOf } from './profileRecord';
+import { firstProfile, photoOf, profileDataOf } from './profileRecord';
 
 const LOGO = require('../../../assets/images/velmora.png');
 const NO_IMAGE = require('../../../assets/images/no_image.png');
 
 type Navigation = ScreenProps<'UserProfileDrawer'>['navigation'];
-
-/** The photo's address, or null when none was uploaded ("profile" missing, null or empty). */
-export function photoOf(profile: UserProfileRecord): string | null {
-  const photo = shownText(profile.profile);
-  return photo === '' ? null : photo;
-}
 
 function useUserProfileDrawerState(navigation: Navigation) {
   const [utils] = useState(() => new Utils());

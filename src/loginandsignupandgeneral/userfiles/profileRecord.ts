@@ -1,4 +1,4 @@
-import type { JsonObject, JsonValue, UserProfileRecord } from '@/models/records';
+import { shownText, type JsonObject, type JsonValue, type UserProfileRecord } from '@/models/records';
 
 function isRecord(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -12,4 +12,10 @@ export function profileDataOf(json: unknown): JsonValue | undefined {
 /** The first profile of a loaded profile list; null while none is loaded, or it is not a list or empty. */
 export function firstProfile(list: JsonValue | undefined | null): UserProfileRecord | null {
   return Array.isArray(list) && list.length > 0 && isRecord(list[0]) ? list[0] : null;
+}
+
+/** The photo's address, or null when none was uploaded ("profile" missing, null or empty). */
+export function photoOf(profile: UserProfileRecord): string | null {
+  const photo = shownText(profile.profile);
+  return photo === '' ? null : photo;
 }
