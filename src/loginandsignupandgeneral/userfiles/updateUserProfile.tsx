@@ -832,7 +832,7 @@ const styles = StyleSheet.create({
   addressBlock: { alignSelf: 'stretch', marginHorizontal: 10 },
   addressLabel: { fontWeight: 'bold', color: 'black' },
   addressText: { color: 'black' },
-  dialog: { backgroundColor: 'white' },
+  dialog: { backgroundColor: 'white', paddingTop: 0 },
   dialogBody: { padding: 16 },
   dialogTitle: { color: RED, fontSize: 20, textAlign: 'center', marginBottom: 10 },
   update: {
