@@ -1,3 +1,4 @@
+import { callApi, get, type ApiClient } from '@/http';
 import { shownText, type JsonObject, type JsonValue, type UserProfileRecord } from '@/models/records';
 
 function isRecord(value: unknown): value is JsonObject {
@@ -18,4 +19,25 @@ export function firstProfile(list: JsonValue | undefined | null): UserProfileRec
 export function photoOf(profile: UserProfileRecord): string | null {
   const photo = shownText(profile.profile);
   return photo === '' ? null : photo;
+}
+
+/**
+ * Loads the account profile of `id` (the id sent as one query value). Status 417 fails; any other
+ * answer is read without an envelope test. Resolves with "Profile_data" as it came, or undefined
+ * when the load failed or the screen has gone.
+ */
+export async function loadProfileList(
+  api: ApiClient,
+  id: string,
+  busy: (on: boolean) => void,
+  alive: () => boolean,
+): Promise<JsonValue | undefined> {
+  const result = await callApi({
+    request: get(`${api.userBaseUrl}user_profile_by_id.php`, { query: [['id', id]] }),
+    rule: '417 fails',
+    busy,
+    alive,
+    read: profileDataOf,
+  });
+  return result.kind === 'ok' ? result.value : undefined;
 }

@@ -20,7 +20,6 @@ import {
   codeReply,
   errorWordReply,
   formPost,
-  get,
   multipartPost,
   type Field,
   type Reply,
@@ -41,7 +40,7 @@ import { Dropdown } from '../registration/dropdown';
 import { PICTURE_SIZE_LIMIT, PictureSheet } from '../registration/photoPicker';
 import { useStateAndCityLists } from '../registration/stateAndCity';
 
-import { firstProfile, photoOf, profileDataOf } from './profileRecord';
+import { firstProfile, loadProfileList, photoOf } from './profileRecord';
 
 const NO_IMAGE = require('../../../assets/images/no_image.png');
 
@@ -128,14 +127,8 @@ function useUpdateUserProfileState(navigation: Navigation) {
   }, [isOnline]);
 
   async function getUserData(id: string) {
-    const result = await callApi({
-      request: get(`${api.userBaseUrl}user_profile_by_id.php`, { query: [['id', id]] }),
-      rule: '417 fails',
-      busy: setLoading,
-      alive,
-      read: profileDataOf,
-    });
-    if (result.kind === 'ok') setProfileList(result.value);
+    const list = await loadProfileList(api, id, setLoading, alive);
+    if (list !== undefined) setProfileList(list);
   }
 
   const readAccountId = useAccountIdRead((id) => void getUserData(id));
