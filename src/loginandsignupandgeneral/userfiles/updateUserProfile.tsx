@@ -532,14 +532,16 @@ function EditDialog({ title, busy, onClose, onUpdate, scrolls = false, children 
     <Portal>
       <Dialog visible dismissable={false} dismissableBackButton onDismiss={onClose} style={styles.dialog}>
         <BusyOverlay busy={busy} style={styles.dialogBody}>
-          <Text style={styles.dialogTitle}>{title}</Text>
-          {scrolls ? (
-            <ScrollView style={{ maxHeight: height * 0.6 }} keyboardShouldPersistTaps="handled">
-              {content}
-            </ScrollView>
-          ) : (
-            content
-          )}
+          <View style={styles.dialogContent}>
+            <Text style={styles.dialogTitle}>{title}</Text>
+            {scrolls ? (
+              <ScrollView style={{ maxHeight: height * 0.6 }} keyboardShouldPersistTaps="handled">
+                {content}
+              </ScrollView>
+            ) : (
+              content
+            )}
+          </View>
         </BusyOverlay>
       </Dialog>
     </Portal>
@@ -826,7 +828,9 @@ const styles = StyleSheet.create({
   addressLabel: { fontWeight: 'bold', color: 'black' },
   addressText: { color: 'black' },
   dialog: { backgroundColor: 'white', paddingTop: 0 },
-  dialogBody: { padding: 16 },
+  // The overlay covers the whole dialog; the content keeps its margins inside it.
+  dialogBody: {},
+  dialogContent: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
   dialogTitle: { color: RED, fontSize: 20, textAlign: 'center', marginBottom: 10 },
   update: {
     flexDirection: 'row',
