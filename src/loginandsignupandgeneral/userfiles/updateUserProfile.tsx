@@ -827,10 +827,11 @@ const styles = StyleSheet.create({
   addressBlock: { alignSelf: 'stretch', marginHorizontal: 10 },
   addressLabel: { fontWeight: 'bold', color: 'black' },
   addressText: { color: 'black' },
-  dialog: { backgroundColor: 'white', paddingTop: 0 },
-  // The overlay covers the whole dialog; the content keeps its margins inside it.
-  dialogBody: {},
-  dialogContent: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
+  dialog: { backgroundColor: 'white' },
+  // The overlay covers the whole dialog, in place of the top margin the dialog gives its first
+  // child; the content keeps its margins inside it.
+  dialogBody: { marginTop: 0 },
+  dialogContent: { padding: 16 },
   dialogTitle: { color: RED, fontSize: 20, textAlign: 'center', marginBottom: 10 },
   update: {
     flexDirection: 'row',
