@@ -49,18 +49,21 @@ export class DevState {
   faults: FaultRule[] = [];
   /** The uploaded pictures, by the path they are served at. */
   pictures = new Map<string, StoredPicture>();
+  /** The name and size of each job seeker's last uploaded résumé, by seeker id. */
+  resumes = new Map<number, { filename: string; size: number }>();
   // Never reset, so that a picture's address names no earlier one that a browser may have kept.
   private picturesKept = 0;
 
   constructor(private readonly print: (line: string) => void = console.log) {}
 
-  /** Back to the initial sample data, with an empty request log, no OTPs, faults or pictures. */
+  /** Back to the initial sample data, with an empty request log, no OTPs, faults, pictures or résumés. */
   reset(): void {
     this.data = createSampleData();
     this.requests = [];
     this.otps = [];
     this.faults = [];
     this.pictures = new Map();
+    this.resumes = new Map();
   }
 
   /**

@@ -12,6 +12,7 @@ import type { JobRecord, ScreenArguments } from '@/models/records';
 import { jobShareLink } from '@/models/shareLinks';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import { fakeDynamicLinks } from '@/platform/dynamicLinks/fake';
+import { fakeFilePicker } from '@/platform/filePicker/fake';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeSharing } from '@/platform/sharing/fake';
@@ -542,6 +543,63 @@ const fillJobForm = async () => {
 const chooseViewJobsAnew = async () => {
   await press('Add Job');
   await press('View Jobs');
+};
+
+// The job seeker's profile editor.
+
+const EDITOR_PROFILE = {
+  error: { status: 'success', message: 'Profile found' },
+  Profile_data: [{ fname: 'Zoë', lname: 'Mathew', country: 'India', address: 'Flat 7', profile: '' }],
+};
+const PHOTO_UPDATED = { error: 'success', message: 'Profile Image Updated', image_url: 'https://x.example/new.jpg' };
+const RESUME_UPDATED = { error: 'success', result: 'Resume Updated' };
+const NAME_UPDATED = { code: 200, result: 'Name Updated' };
+const CODE_REFUSED = { code: 404, result: 'Refused' };
+const EDUCATION_UPDATED = { error: 'success', result: 'Education Updated' };
+const ADDRESS_UPDATED = { code: 200, result: 'Address Updated' };
+
+const editorAnswers = () => {
+  fakeServer.on(user('user_profile_by_id.php'), { json: EDITOR_PROFILE });
+  fakeServer.on(user('get_all_states.php'), { json: STATES });
+  fakeServer.on(user('get_cities_by_state_code.php'), { json: CITIES_OF_STATE });
+};
+const openEditor = async () => {
+  fakeKeyValueStore.seed({ kLoginType: 'user type', kId: '12' });
+  await openOver('UpdateUserProfile');
+};
+const uploadPhoto = async () => {
+  fakeImagePicker.answerWith({ uri: 'file:///cache/me.jpg', name: 'me.jpg' });
+  await press('Change profile photo');
+  await pressText('Select from Gallery');
+};
+const openEditorWithResume = async () => {
+  await openEditor();
+  fakeFilePicker.answerWith({ uri: 'file:///docs/CV.pdf', name: 'CV.pdf' });
+  await press('Choose a resume');
+};
+const sendResume = () => press('Send the resume');
+const editName = async () => {
+  await press('Edit name');
+  await type('Full Name', 'Zoey');
+  await type('Last Name', 'Mathews');
+  await press('Update');
+};
+const editEducation = async () => {
+  await press('Edit education');
+  await type('Education', 'MA');
+  await press('Update');
+};
+const openIndianAddress = async () => {
+  await openEditor();
+  await press('Edit address');
+  await wait();
+};
+const sendIndianAddress = async () => {
+  await type('House/Flat No, Building Name', '12 Main Road');
+  await choose('Select State', 'Kerala');
+  await choose('Select City', 'Kochi');
+  await type('Pin Code', '682011');
+  await press('Update');
 };
 
 export const faultRows: FaultRow[] = [
@@ -1129,5 +1187,93 @@ export const faultRows: FaultRow[] = [
     },
     // A failed post keeps the form filled: "Post Job" sends it again.
     send: () => press('Post Job'),
+    },
+  {
+    name: 'the profile editor loads the profile',
+    url: user('user_profile_by_id.php'),
+    rule: '417 fails',
+    good: EDITOR_PROFILE,
+    needs: [],
+    answers: editorAnswers,
+    open: openEditor,
+    // The arrow still leads back to the menu.
+    again: async () => {
+      await press('Back');
+      expect(currentRoute().name).toBe('UserProfileDrawer');
+    },
+  },
+  {
+    name: 'the profile editor uploads the photo',
+    url: user('updatingApis/update_profile_photo.php'),
+    rule: '200 required',
+    good: PHOTO_UPDATED,
+    needs: ['error'],
+    texts: shownOnBoth('message', PHOTO_UPDATED),
+    answers: editorAnswers,
+    open: openEditor,
+    send: uploadPhoto,
+  },
+  {
+    name: 'the profile editor uploads the résumé',
+    url: user('updatingApis/update_user_resume.php'),
+    rule: '200 required',
+    good: RESUME_UPDATED,
+    needs: ['error'],
+    texts: shownOnBoth('result', RESUME_UPDATED),
+    answers: editorAnswers,
+    open: openEditorWithResume,
+    send: sendResume,
+  },
+  {
+    name: 'the name dialog sends the name',
+    url: user('updatingApis/update_user_name.php'),
+    rule: '500 fails',
+    good: NAME_UPDATED,
+    needs: ['code'],
+    texts: shownOnBoth('result', NAME_UPDATED, CODE_REFUSED),
+    answers: editorAnswers,
+    open: openEditor,
+    send: editName,
+    again: sendsAgain(user('updatingApis/update_user_name.php'), () => press('Update')),
+  },
+  {
+    name: 'the education dialog sends the education',
+    url: user('updatingApis/update_user_education.php'),
+    rule: '200 required',
+    good: EDUCATION_UPDATED,
+    needs: ['error'],
+    texts: shownOnBoth('result', EDUCATION_UPDATED),
+    answers: editorAnswers,
+    open: openEditor,
+    send: editEducation,
+    again: sendsAgain(user('updatingApis/update_user_education.php'), () => press('Update')),
+  },
+  {
+    name: 'the Indian address dialog loads the states',
+    url: user('get_all_states.php'),
+    rule: '500 fails',
+    good: STATES,
+    needs: ['error', 'State_data'],
+    records: 'State_data',
+    texts: shownOnRefusal('error.message', REFUSED),
+    answers: editorAnswers,
+    open: openIndianAddress,
+    // An Update then stops at the state.
+    again: answersWithToast(async () => {
+      await type('House/Flat No, Building Name', '12 Main Road');
+      await press('Update');
+    }, 'Select State'),
+  },
+  {
+    name: 'the Indian address dialog sends the address',
+    url: user('updatingApis/update_user_address.php'),
+    rule: '500 fails',
+    good: ADDRESS_UPDATED,
+    needs: ['code'],
+    texts: shownOnBoth('result', ADDRESS_UPDATED, CODE_REFUSED),
+    answers: editorAnswers,
+    open: openIndianAddress,
+    send: sendIndianAddress,
+    again: sendsAgain(user('updatingApis/update_user_address.php'), () => press('Update')),
   },
 ];

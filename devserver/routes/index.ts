@@ -9,3 +9,4 @@ import './completeProfile';
 import './recruiterHome';
 import './companyProfile';
 import './jobPosting';
+import './profileEditor';

@@ -77,7 +77,9 @@ export const screens: Screens = {
   CompleteYourProfile: onDemand(() =>
     import('@/loginandsignupandgeneral/userfiles/completeYourProfile').then((m) => m.CompleteYourProfile),
   ),
-  UpdateUserProfile: placeholder('UpdateUserProfile'),
+  UpdateUserProfile: onDemand(() =>
+    import('@/loginandsignupandgeneral/userfiles/updateUserProfile').then((m) => m.UpdateUserProfile),
+  ),
   UpdateCompleteYourProfile: placeholder('UpdateCompleteYourProfile'),
   AddNewEachEmployment: placeholder('AddNewEachEmployment'),
   EditEachEmployment: placeholder('EditEachEmployment'),

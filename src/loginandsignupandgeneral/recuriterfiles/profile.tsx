@@ -215,7 +215,7 @@ export function Profile({ navigation }: ScreenProps<'Profile'>) {
           }}
         />
       ) : null}
-      <PictureSheet shown={state.sheetShown} onClose={state.closeSheet} onPick={(source) => void state.pickImage(source)} />
+      <PictureSheet shown={state.sheetShown} onClose={state.closeSheet} onSource={(source) => void state.pickImage(source)} />
     </SafeAreaView>
   );
 }

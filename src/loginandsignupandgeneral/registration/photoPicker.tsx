@@ -79,7 +79,11 @@ export function PhotoPicker({ picker, caption }: Props) {
           Remove Photo
         </Button>
       ) : null}
-      <PictureSheet shown={picker.sheetShown} onClose={picker.closeSheet} onPick={(source) => void picker.pickImage(source)} />
+      <PictureSheet
+        shown={picker.sheetShown}
+        onClose={picker.closeSheet}
+        onSource={(source) => void picker.pickImage(source)}
+      />
     </View>
   );
 }
@@ -94,13 +98,15 @@ const SHEET_ROWS: SheetRow[] = [
 
 type SheetProps = {
   shown: boolean;
+  /** A tap beside the sheet, or the back key. */
   onClose: () => void;
-  /** Called with the chosen source, once the sheet has closed. */
-  onPick: (source: ImageSource) => void;
+  onSource: (source: ImageSource) => void;
+  /** "Cancel", after the sheet has closed. */
+  onCancel?: () => void;
 };
 
-/** The bottom sheet of the picture sources; a source closes it at once and starts the pick. */
-export function PictureSheet({ shown, onClose, onPick }: SheetProps) {
+/** The bottom sheet of the picture sources; an entry closes it at once and starts its action. */
+export function PictureSheet({ shown, onClose, onSource, onCancel }: SheetProps) {
   return (
     <Modal visible={shown} transparent animationType="slide" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close" />
@@ -112,7 +118,8 @@ export function PictureSheet({ shown, onClose, onPick }: SheetProps) {
             accessibilityRole="button"
             onPress={() => {
               onClose();
-              if (row.source) onPick(row.source);
+              if (row.source) onSource(row.source);
+              else onCancel?.();
             }}
           >
             <MaterialIcons name={row.icon} size={24} color="black" />

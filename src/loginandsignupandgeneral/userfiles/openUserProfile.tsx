@@ -8,9 +8,9 @@ import { BusyOverlay, useStillMounted } from '@/conventions';
 import { AppBar, backArrow, type MaterialIconName } from '@/customwidgets/appBarHeader';
 import { AssetImage } from '@/customwidgets/assetImage';
 import { NetworkImage } from '@/customwidgets/networkImage';
-import { ApiClient, callApi, get, textOf } from '@/http';
+import { ApiClient, textOf } from '@/http';
 import { newProfileBuilderLists } from '@/models/profileSections';
-import { shownText, type JsonValue, type UserProfileRecord } from '@/models/records';
+import { shownText, type JsonValue } from '@/models/records';
 import type { ScreenProps } from '@/navigation/routes';
 import { imageCache } from '@/platform/imageCache';
 import { AccountKeys, VelmoraSharedPreferences } from '@/utils/sharedPreferences';
@@ -18,18 +18,12 @@ import { Utils } from '@/utils/utils';
 
 import { sendSignOut } from '../homeRequests';
 
-import { firstProfile, profileDataOf } from './profileRecord';
+import { firstProfile, loadProfileList, photoOf } from './profileRecord';
 
 const LOGO = require('../../../assets/images/velmora.png');
 const NO_IMAGE = require('../../../assets/images/no_image.png');
 
 type Navigation = ScreenProps<'UserProfileDrawer'>['navigation'];
-
-/** The photo's address, or null when none was uploaded ("profile" missing, null or empty). */
-export function photoOf(profile: UserProfileRecord): string | null {
-  const photo = shownText(profile.profile);
-  return photo === '' ? null : photo;
-}
 
 function useUserProfileDrawerState(navigation: Navigation) {
   const [utils] = useState(() => new Utils());
@@ -43,14 +37,8 @@ function useUserProfileDrawerState(navigation: Navigation) {
   const signingOut = useRef(false);
 
   async function getUserData(id: string) {
-    const result = await callApi({
-      request: get(`${api.userBaseUrl}user_profile_by_id.php`, { query: [['id', id]] }),
-      rule: '417 fails',
-      busy: setBusy,
-      alive,
-      read: profileDataOf,
-    });
-    if (result.kind === 'ok') setProfileList(result.value);
+    const list = await loadProfileList(api, id, setBusy, alive);
+    if (list !== undefined) setProfileList(list);
   }
 
   useEffect(() => {

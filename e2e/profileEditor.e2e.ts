@@ -1,0 +1,106 @@
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { expect, SAMPLE_SEEKER, saveScreenshot, signInAsSeeker, standInApi, test } from './support';
+
+const FIXTURES = path.join(__dirname, 'fixtures');
+const EDITOR_HEADER = 'Edit Your Credentials And UPDATE';
+
+test.beforeEach(async () => {
+  await standInApi.reset();
+});
+
+/** Presses a button that opens the browser's file chooser, and picks a file of the fixtures. */
+async function pickFile(page: Page, press: () => Promise<void>, file: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await press();
+  await (await chooser).setFiles(path.join(FIXTURES, file));
+}
+
+/** The requests the stand-in received whose path ends in `end`. */
+async function requestsTo(end: string) {
+  return (await standInApi.requests()).filter((request) => request.path.endsWith(end));
+}
+
+test('a job seeker changes photo, résumé, name and Indian address, and the menu shows the new name and photo', async ({
+  page,
+  secrets,
+}) => {
+  secrets.add(SAMPLE_SEEKER.password);
+  await signInAsSeeker(page);
+  await page.getByLabel('Open menu').click();
+  await expect(page.getByText('Complete Your Profile')).toBeVisible();
+  await page.getByText('Profile', { exact: true }).click();
+
+  await expect(page.getByText(EDITOR_HEADER).first()).toBeVisible();
+  await expect(page.getByText('Kuttanad House, Panampilly Nagar,Kochi, Kerala, India - 682036')).toBeVisible();
+  await saveScreenshot(page, 'profile-editor');
+
+  // The photo, from the gallery: the editor stays and shows it.
+  await page.getByLabel('Change profile photo').click();
+  await expect(page.getByText('Select from Gallery')).toBeVisible();
+  await saveScreenshot(page, 'profile-editor-photo-sheet');
+  await pickFile(page, () => page.getByText('Select from Gallery').click(), 'photo.png');
+  await expect(page.getByText('Profile Image Updated Successfully')).toBeVisible();
+  await expect(page.getByLabel('Picked photo')).toBeVisible();
+  const [photoUpload] = await requestsTo('updatingApis/update_profile_photo.php');
+  expect(photoUpload.fields).toEqual([['user_id', '12']]);
+  expect(photoUpload.files).toEqual([expect.objectContaining({ field: 'file', filename: 'photo.png' })]);
+
+  // The résumé: picked, sent, and a fresh editor.
+  await pickFile(page, () => page.getByLabel('Choose a resume').click(), 'resume.pdf');
+  await expect(page.getByText('resume.pdf')).toBeVisible();
+  await page.getByLabel('Send the resume').click();
+  await expect(page.getByText('Resume Updated Successfully')).toBeVisible();
+  await expect(page.getByText(EDITOR_HEADER).first()).toBeVisible();
+  await expect(page.getByText('Select Your Resume')).toBeVisible();
+  const [resumeUpload] = await requestsTo('updatingApis/update_user_resume.php');
+  expect(resumeUpload.files).toEqual([expect.objectContaining({ field: 'file', filename: 'resume.pdf' })]);
+
+  // The name.
+  await page.getByLabel('Edit name').click();
+  await expect(page.getByText('Edit Your Name')).toBeVisible();
+  await page.getByLabel('Full Name').fill('Zoey');
+  await page.getByLabel('Last Name').fill('Mathews');
+  await saveScreenshot(page, 'profile-editor-name');
+  await page.getByRole('button', { name: 'Update', exact: true }).click();
+  await expect(page.getByText('Name Updated Successfully')).toBeVisible();
+  await expect(page.getByText('Zoey Mathews')).toBeVisible();
+
+  // The Indian address: state, city and PIN.
+  await page.getByLabel('Edit address').click();
+  await expect(page.getByText('Edit Your Address')).toBeVisible();
+  await page.getByLabel('House/Flat No, Building Name').fill('12 Main Road');
+  await page.getByRole('button', { name: 'Select State', exact: true }).click();
+  await page.getByRole('menuitem', { name: 'Maharashtra', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Select State', exact: true })).toContainText('Maharashtra');
+  await page.getByRole('button', { name: 'Select City', exact: true }).click();
+  await page.getByRole('menuitem', { name: 'Pune', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Select City', exact: true })).toContainText('Pune');
+  await page.getByLabel('Pin Code').fill('411001');
+  await saveScreenshot(page, 'profile-editor-address');
+  await page.getByRole('button', { name: 'Update', exact: true }).click();
+  await expect(page.getByText('Address Updated Successfully')).toBeVisible();
+  await expect(page.getByText('12 Main Road,Pune, Maharashtra, India - 411001')).toBeVisible();
+  const [addressUpdate] = await requestsTo('updatingApis/update_user_address.php');
+  expect(addressUpdate.fields).toEqual([
+    ['user_id', '12'],
+    ['state_id', '21'],
+    ['city_id', expect.any(String)],
+    ['address', '12 Main Road'],
+    ['zipcode', '411001'],
+    ['country_name', 'India'],
+  ]);
+  await page.waitForTimeout(3000);
+  await saveScreenshot(page, 'profile-editor-changed');
+
+  // Back on the menu page, the header shows the new name and the uploaded photo.
+  await page.getByLabel('Back').last().click();
+  await expect(page.getByText('Complete Your Profile')).toBeVisible();
+  await expect(page.getByText('Zoey Mathews')).toBeVisible();
+  await expect(page.getByText(EDITOR_HEADER)).toHaveCount(0);
+  const photo = page.locator('img[src*="/uploads/"]');
+  await expect(photo.first()).toBeVisible();
+  await saveScreenshot(page, 'profile-editor-menu-after');
+});
