@@ -12,6 +12,7 @@ import { fakeSharing } from '@/platform/sharing/fake';
 import { fakeWebView } from '@/platform/webView/fake';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
 import { fakeFilePicker } from '@/platform/filePicker/fake';
+import { fakeUrlLauncher } from '@/platform/urlLauncher/fake';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -32,6 +33,7 @@ jest.mock('@/platform/webView', () => require('@/platform/webView/fake'));
 jest.mock('@/platform/pushMessaging', () => require('@/platform/pushMessaging/fake'));
 jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker/fake'));
 jest.mock('@/platform/filePicker', () => require('@/platform/filePicker/fake'));
+jest.mock('@/platform/urlLauncher', () => require('@/platform/urlLauncher/fake'));
 
 beforeEach(() => {
   fakeKeyValueStore.reset();
@@ -44,6 +46,7 @@ beforeEach(() => {
   fakePushMessaging.reset();
   fakeImagePicker.reset();
   fakeFilePicker.reset();
+  fakeUrlLauncher.reset();
   fakeImageCache.clears = 0;
   fakeOrientation.locks = 0;
 });

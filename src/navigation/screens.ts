@@ -65,8 +65,12 @@ export const screens: Screens = {
   Profile: placeholder('Profile'),
   EditRecuriter: placeholder('EditRecuriter'),
   ShareAppAdmin: placeholder('ShareAppAdmin'),
-  OpenCandidatesAppliedList: placeholder('OpenCandidatesAppliedList'),
-  OpenEachCandidateProfile: placeholder('OpenEachCandidateProfile'),
+  OpenCandidatesAppliedList: onDemand(() =>
+    import('@/loginandsignupandgeneral/recuriterfiles/openCandidatesList').then((m) => m.OpenCandidatesAppliedList),
+  ),
+  OpenEachCandidateProfile: onDemand(() =>
+    import('@/loginandsignupandgeneral/recuriterfiles/openEachCandidateProfile').then((m) => m.OpenEachCandidateProfile),
+  ),
   OpenEachCandidateProfileBySearch: placeholder('OpenEachCandidateProfileBySearch'),
   OpenPhotoOfEachUser: placeholder('OpenPhotoOfEachUser'),
   ViewCompleteDetailsOfEachUser: placeholder('ViewCompleteDetailsOfEachUser'),
