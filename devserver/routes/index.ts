@@ -7,3 +7,4 @@ import './seekerHome';
 import './registration';
 import './completeProfile';
 import './recruiterHome';
+import './candidates';
