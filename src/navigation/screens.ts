@@ -71,7 +71,9 @@ export const screens: Screens = {
   OpenEachCandidateProfile: onDemand(() =>
     import('@/loginandsignupandgeneral/recuriterfiles/openEachCandidateProfile').then((m) => m.OpenEachCandidateProfile),
   ),
-  OpenEachCandidateProfileBySearch: placeholder('OpenEachCandidateProfileBySearch'),
+  OpenEachCandidateProfileBySearch: onDemand(() =>
+    import('@/loginandsignupandgeneral/recuriterfiles/openEachCandidateProfileBySearch').then((m) => m.OpenEachCandidateProfileBySearch),
+  ),
   OpenPhotoOfEachUser: placeholder('OpenPhotoOfEachUser'),
   ViewCompleteDetailsOfEachUser: placeholder('ViewCompleteDetailsOfEachUser'),
   CompleteYourProfile: onDemand(() =>
