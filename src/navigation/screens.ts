@@ -75,7 +75,9 @@ export const screens: Screens = {
     import('@/loginandsignupandgeneral/recuriterfiles/openEachCandidateProfileBySearch').then((m) => m.OpenEachCandidateProfileBySearch),
   ),
   OpenPhotoOfEachUser: placeholder('OpenPhotoOfEachUser'),
-  ViewCompleteDetailsOfEachUser: placeholder('ViewCompleteDetailsOfEachUser'),
+  ViewCompleteDetailsOfEachUser: onDemand(() =>
+    import('@/loginandsignupandgeneral/recuriterfiles/ViewCompleteDetailsOfEachUser').then((m) => m.ViewCompleteDetailsOfEachUser),
+  ),
   CompleteYourProfile: onDemand(() =>
     import('@/loginandsignupandgeneral/userfiles/completeYourProfile').then((m) => m.CompleteYourProfile),
   ),
