@@ -121,7 +121,7 @@ describe('the recruiter\'s page', () => {
     });
     expect(fakeServer.lastRequest(CALL).fields).toEqual([['userId', '11']]);
     const roleOf = (row: ReturnType<typeof rows>[number]) =>
-      ['First', 'Second', 'Third'].find((role) => within(row).queryAllByText(new RegExp(`^${role}\n`)).length > 0);
+      ['First', 'Second', 'Third'].find((role) => within(row).queryAllByText(new RegExp(`Current Role : ${role} `)).length > 0);
     expect(rows().map(roleOf)).toEqual([
       'First',
       'Second',
