@@ -19,6 +19,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// The photo viewer's gestures and animations.
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
 // Each phone facility is replaced by its fake; a test drives the fake through its `fake…` export.
 jest.mock('@/platform/keyValueStore', () => require('@/platform/keyValueStore/fake'));

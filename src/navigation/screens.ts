@@ -74,7 +74,9 @@ export const screens: Screens = {
   OpenEachCandidateProfileBySearch: onDemand(() =>
     import('@/loginandsignupandgeneral/recuriterfiles/openEachCandidateProfileBySearch').then((m) => m.OpenEachCandidateProfileBySearch),
   ),
-  OpenPhotoOfEachUser: placeholder('OpenPhotoOfEachUser'),
+  OpenPhotoOfEachUser: onDemand(() =>
+    import('@/loginandsignupandgeneral/recuriterfiles/openPhotoOfEachUser').then((m) => m.OpenPhotoOfEachUser),
+  ),
   ViewCompleteDetailsOfEachUser: onDemand(() =>
     import('@/loginandsignupandgeneral/recuriterfiles/ViewCompleteDetailsOfEachUser').then((m) => m.ViewCompleteDetailsOfEachUser),
   ),
