@@ -65,7 +65,7 @@ test('the zoom stack of the photo viewer travels with the viewer, not in the ent
   const viewer = chunks.find((file) => file.startsWith('openPhotoOfEachUser-') && file.endsWith('.js'));
   expect(viewer).toBeDefined();
   // Names that only the zoom view and its gesture and animation libraries carry.
-  const markers = ['GestureHandlerRootView', 'useZoomable', 'ReanimatedError'];
+  const markers = ['GestureHandlerRootView', 'useZoomable', 'useSharedValue'];
   const viewerText = readFileSync(path.join(CHUNKS, viewer!), 'utf8');
   for (const marker of markers) {
     expect(entryText.includes(marker), `${marker} in the entry scripts`).toBe(false);
