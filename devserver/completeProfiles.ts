@@ -74,7 +74,7 @@ export function emptyUserDetails(): UserDetailsRow {
   };
 }
 
-/** The sample profiles by seeker id: one complete, one with a single course, one empty. */
+/** The sample profiles by seeker id: two complete, one with a single course, one empty. */
 export const COMPLETE_PROFILES: Record<number, CompleteProfile> = {
   11: {
     employment: [
@@ -153,6 +153,52 @@ export const COMPLETE_PROFILES: Record<number, CompleteProfile> = {
     userDetails: null,
   },
   13: { employment: [], qualification: [], userDetails: null },
+  14: {
+    employment: [
+      {
+        id: 503,
+        role: 'Android Intern',
+        company: 'Kochi Apps Studio',
+        employment_type: 'Internship',
+        salary_lakhs: '0',
+        salary_thousands: '15',
+        working_from: '2023-01-02',
+        working_to: '2023-06-30 18:00:00',
+        work_location: 'Kochi',
+        notice_period: 'None',
+        skills: 'Kotlin, Jetpack Compose',
+        industry: 'Software',
+        responsibility: 'Screens and tests of a delivery app',
+      },
+    ],
+    qualification: [
+      {
+        id: 600,
+        highest_qualification: 'Graduate',
+        course: 'B.Tech',
+        specialization: 'Computer Science',
+        university: 'Cochin University of Science and Technology',
+        course_type: 'Full Time',
+        passing_year: '2023',
+      },
+    ],
+    userDetails: {
+      physical_challenges: 'No',
+      hometown: 'Thrissur',
+      martial_status: 'Single',
+      permanent_address: '12 Lake View Road, Kochi',
+      expected_role: 'Android Developer',
+      desired_employment_type: 'Full Time',
+      desired_salary_lakhs: '4',
+      desired_salary_thousands: '0',
+      work_permit: 'No',
+      joining_period: 'Immediate',
+      responsibility: 'Building and testing Android apps',
+      languages_speak: 'Malayalam, English',
+      languages_read: 'Malayalam, English',
+      languages_write: 'English',
+    },
+  },
 };
 
 /** The next free record id: one more than any employment or qualification id held. */

@@ -12,6 +12,9 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import { COMPLETE_PROFILES, type CompleteProfile } from './completeProfiles';
 
+/** Where the sample job seekers' own photos and résumés are served (state.ts). */
+export const SAMPLE_FILES_PATH = '/uploads/samples/';
+
 export const SAMPLE_PASSWORD = 'Velmora@123';
 
 export type StateRow = { state_code: number; state_name: string };
@@ -58,9 +61,9 @@ export type Seeker = {
   state_id: number | null;
   city_id: number | null;
   zip_code: string;
-  /** Address of the profile photo, "" when there is none. */
+  /** Address of the profile photo, "" when there is none; a path alone is a sample file (`fileAddress`). */
   profile: string;
-  /** Address of the résumé file, "" when there is none. */
+  /** Address of the résumé file, "" when there is none; a path alone as for the photo. */
   resume: string;
   referral_code: string;
   password: PasswordHash;
@@ -102,7 +105,11 @@ export type SampleData = {
   applications: Application[];
   /** Each job seeker's complete profile, by seeker id; a seeker without one has none yet. */
   completeProfiles: Record<number, CompleteProfile>;
+  /** The applications that recruiters have viewed, each once per recruiter. */
+  jobViews: JobView[];
 };
+
+export type JobView = { job_id: number; user_id: number; emp_id: string };
 
 // ---------------------------------------------------------------------------------------------
 // Passwords
@@ -410,6 +417,27 @@ const SEEKERS: WithoutPassword<Seeker>[] = [
     referral_code: 'VLIQ3z69',
     device_id: 'web-c24f6a90',
   },
+  {
+    id: 14,
+    fname: 'Meera',
+    lname: 'Pillai',
+    email: 'meera.pillai@example.in',
+    phone: '9539012345',
+    gender: 'Female',
+    user_dob: '2001-05-19',
+    education: 'B.TECH',
+    experience: '0',
+    job_type: 'Android Developer',
+    address: '12 Lake View Road',
+    country: 'India',
+    state_id: 17,
+    city_id: KOCHI,
+    zip_code: '682020',
+    profile: `${SAMPLE_FILES_PATH}meera.png`,
+    resume: `${SAMPLE_FILES_PATH}meera-resume.pdf`,
+    referral_code: 'VLPN5k71',
+    device_id: 'web-7e21d4c8',
+  },
 ];
 
 const JOBS: Job[] = [
@@ -671,6 +699,7 @@ const JOBS: Job[] = [
 
 const APPLICATIONS: Application[] = [
   { job_id: 41, user_id: 11, insert_date: '2021-03-09 12:00:00' },
+  { job_id: 41, user_id: 14, insert_date: '2021-04-02 09:15:00' },
   { job_id: 42, user_id: 11, insert_date: '2021-03-10 08:31:45' },
   { job_id: 47, user_id: 11, insert_date: '2021-07-05 19:12:03' },
   { job_id: 45, user_id: 12, insert_date: '2021-06-03 10:44:21' },
@@ -701,6 +730,7 @@ function initialData(): SampleData {
     jobs: JOBS,
     applications: APPLICATIONS,
     completeProfiles: COMPLETE_PROFILES,
+    jobViews: [],
   };
   return initial;
 }
@@ -726,6 +756,16 @@ export function serviceDate(when = new Date()): string {
     `${when.getFullYear()}-${two(when.getMonth() + 1)}-${two(when.getDate())} ` +
     `${two(when.getHours())}:${two(when.getMinutes())}:${two(when.getSeconds())}`
   );
+}
+
+/**
+ * A stored file address as it is sent: a path alone names a sample file on the web host of the
+ * API host the request came to ("host", port included); a whole address stands as it is.
+ */
+export function fileAddress(host: string, stored: string): string {
+  if (!stored.startsWith('/')) return stored;
+  const webHost = host.startsWith('www.') ? host : `www.${host}`;
+  return `http://${webHost}${stored}`;
 }
 
 export function cityName(data: SampleData, code: number | null): string {

@@ -78,7 +78,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
       return sendJson(res, answer.status, answer.body);
     }
     if (pathname === '/api' || pathname.startsWith('/api/')) return handleApi(req, res, url, pathname);
-    if (pathname.startsWith(PICTURES_PATH)) return sendPicture(res, method, state.pictures.get(pathname));
+    if (pathname.startsWith(PICTURES_PATH)) return sendPicture(res, method, state.pictures.get(pathname) ?? state.sampleFiles.get(pathname));
     if (options.staticDir && (method === 'GET' || method === 'HEAD')) {
       return serveStatic(options.staticDir, pathname, method, res);
     }

@@ -3,9 +3,11 @@
  * the pictures uploaded.
  */
 import { randomInt } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 
 import type { FaultRule } from './control';
-import { createSampleData, type SampleData } from './data';
+import { createSampleData, SAMPLE_FILES_PATH, type SampleData } from './data';
 import type { ReceivedFile, UploadedFile } from './registry';
 import { contentTypeOf } from './static';
 
@@ -41,6 +43,18 @@ function pictureTypeOf(file: ReceivedFile): string | undefined {
   return PICTURE_TYPES.has(named) ? named : undefined;
 }
 
+const SAMPLE_FILES = ['meera.png', 'meera-resume.pdf'];
+
+/** The sample seekers' files, served under SAMPLE_FILES_PATH as uploads are. */
+function sampleFiles(): Map<string, StoredPicture> {
+  return new Map(
+    SAMPLE_FILES.map((name) => [
+      `${SAMPLE_FILES_PATH}${name}`,
+      { type: contentTypeOf(name), bytes: readFileSync(path.join(__dirname, 'fixtures', name)) },
+    ]),
+  );
+}
+
 export class DevState {
   data: SampleData = createSampleData();
   requests: LoggedRequest[] = [];
@@ -51,6 +65,8 @@ export class DevState {
   pictures = new Map<string, StoredPicture>();
   /** The name and size of each job seeker's last uploaded résumé, by seeker id. */
   resumes = new Map<number, { filename: string; size: number }>();
+  /** The sample seekers' photos and résumés, served from the start and never forgotten. */
+  readonly sampleFiles = sampleFiles();
   // Never reset, so that a picture's address names no earlier one that a browser may have kept.
   private picturesKept = 0;
 

@@ -59,3 +59,16 @@ test('every screen of the route table is a chunk of its own, and none of its tex
     for (const text of own) expect(entryText.includes(JSON.stringify(text)), `"${text}" of ${name}`).toBe(false);
   }
 });
+
+test('the zoom stack of the photo viewer travels with the viewer, not in the entry scripts', () => {
+  const chunks = readdirSync(CHUNKS);
+  const viewer = chunks.find((file) => file.startsWith('openPhotoOfEachUser-') && file.endsWith('.js'));
+  expect(viewer).toBeDefined();
+  // Names that only the zoom view and its gesture and animation libraries carry.
+  const markers = ['GestureHandlerRootView', 'useZoomable', 'useSharedValue'];
+  const viewerText = readFileSync(path.join(CHUNKS, viewer!), 'utf8');
+  for (const marker of markers) {
+    expect(entryText.includes(marker), `${marker} in the entry scripts`).toBe(false);
+    expect(viewerText.includes(marker), `${marker} in the viewer's chunk`).toBe(true);
+  }
+});

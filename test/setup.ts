@@ -12,12 +12,16 @@ import { fakeSharing } from '@/platform/sharing/fake';
 import { fakeWebView } from '@/platform/webView/fake';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
 import { fakeFilePicker } from '@/platform/filePicker/fake';
+import { fakeUrlLauncher } from '@/platform/urlLauncher/fake';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// The photo viewer's gestures and animations.
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
 // Each phone facility is replaced by its fake; a test drives the fake through its `fake…` export.
 jest.mock('@/platform/keyValueStore', () => require('@/platform/keyValueStore/fake'));
@@ -32,6 +36,7 @@ jest.mock('@/platform/webView', () => require('@/platform/webView/fake'));
 jest.mock('@/platform/pushMessaging', () => require('@/platform/pushMessaging/fake'));
 jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker/fake'));
 jest.mock('@/platform/filePicker', () => require('@/platform/filePicker/fake'));
+jest.mock('@/platform/urlLauncher', () => require('@/platform/urlLauncher/fake'));
 
 beforeEach(() => {
   fakeKeyValueStore.reset();
@@ -44,6 +49,7 @@ beforeEach(() => {
   fakePushMessaging.reset();
   fakeImagePicker.reset();
   fakeFilePicker.reset();
+  fakeUrlLauncher.reset();
   fakeImageCache.clears = 0;
   fakeOrientation.locks = 0;
 });

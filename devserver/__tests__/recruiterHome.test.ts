@@ -35,7 +35,7 @@ describe('the posted jobs', () => {
       [44, '0', '0'],
       [43, '0', '0'],
       [42, '1', '0'],
-      [41, '1', '1'],
+      [41, '2', '1'],
     ]);
     expect(jobs[0]).toMatchObject({ compName: 'Sahyadri Softech Pvt. Ltd.', empPhone: '9822012345', empCityName: 'Pune' });
   });

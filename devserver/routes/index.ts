@@ -10,3 +10,4 @@ import './recruiterHome';
 import './companyProfile';
 import './jobPosting';
 import './profileEditor';
+import './candidates';

@@ -2,11 +2,11 @@
  * What the job seeker's menu reaches: the account profile, sign-out, the applied jobs, the
  * contact form (on the employer base, for both roles) and the web site's information pages.
  */
-import { cityName, findSeekerById, stateName, type SampleData, type Seeker } from '../data';
+import { cityName, fileAddress, findSeekerById, stateName, type SampleData, type Seeker } from '../data';
 import { htmlPage, reply, route } from '../registry';
 
 /** A job seeker's account profile as "user_profile_by_id.php" sends it (never the password hash). */
-function profileRecord(data: SampleData, seeker: Seeker) {
+function profileRecord(data: SampleData, seeker: Seeker, host: string) {
   return {
     id: seeker.id,
     fname: seeker.fname,
@@ -26,8 +26,8 @@ function profileRecord(data: SampleData, seeker: Seeker) {
     userStateName: stateName(data, seeker.state_id),
     userCityName: cityName(data, seeker.city_id),
     zip: seeker.zip_code,
-    profile: seeker.profile,
-    resume: seeker.resume,
+    profile: fileAddress(host, seeker.profile),
+    resume: fileAddress(host, seeker.resume),
     referral_code: seeker.referral_code,
   };
 }
@@ -36,7 +36,7 @@ function profileRecord(data: SampleData, seeker: Seeker) {
 route({ base: 'user', path: 'user_profile_by_id.php', method: 'GET' }, (req, { data }) => {
   const seeker = findSeekerById(data, req.queryValue('id'));
   if (!seeker) return reply({ error: { status: 'failure', message: 'No profile found' }, Profile_data: [] });
-  return reply({ error: { status: 'success', message: 'Profile found' }, Profile_data: [profileRecord(data, seeker)] });
+  return reply({ error: { status: 'success', message: 'Profile found' }, Profile_data: [profileRecord(data, seeker, req.host)] });
 });
 
 // Signing out forgets the account's push token. Both roles sign out here, named by their role word.

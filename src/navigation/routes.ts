@@ -47,9 +47,9 @@ export type RootStackParamList = {
   EditRecuriter: { profile: EmployerProfileRecord };
   ShareAppAdmin: undefined;
   OpenCandidatesAppliedList: { jobId: string };
-  OpenEachCandidateProfile: { userId: string; jobId: string };
-  OpenEachCandidateProfileBySearch: { candidate: CandidateRecord };
-  OpenPhotoOfEachUser: { name: string; photo: string };
+  OpenEachCandidateProfile: { jobId: string; userId: string; insertedDate: string };
+  OpenEachCandidateProfileBySearch: { candidateData: CandidateRecord };
+  OpenPhotoOfEachUser: { name: string; profile: string };
   ViewCompleteDetailsOfEachUser: { userId: string };
 
   // Job seeker profile builder and records

@@ -69,11 +69,21 @@ export const screens: Screens = {
   ShareAppAdmin: onDemand(() =>
     import('@/loginandsignupandgeneral/recuriterfiles/shareappadmin').then((m) => m.ShareAppAdmin),
   ),
-  OpenCandidatesAppliedList: placeholder('OpenCandidatesAppliedList'),
-  OpenEachCandidateProfile: placeholder('OpenEachCandidateProfile'),
-  OpenEachCandidateProfileBySearch: placeholder('OpenEachCandidateProfileBySearch'),
-  OpenPhotoOfEachUser: placeholder('OpenPhotoOfEachUser'),
-  ViewCompleteDetailsOfEachUser: placeholder('ViewCompleteDetailsOfEachUser'),
+  OpenCandidatesAppliedList: onDemand(() =>
+    import('@/loginandsignupandgeneral/recuriterfiles/openCandidatesList').then((m) => m.OpenCandidatesAppliedList),
+  ),
+  OpenEachCandidateProfile: onDemand(() =>
+    import('@/loginandsignupandgeneral/recuriterfiles/openEachCandidateProfile').then((m) => m.OpenEachCandidateProfile),
+  ),
+  OpenEachCandidateProfileBySearch: onDemand(() =>
+    import('@/loginandsignupandgeneral/recuriterfiles/openEachCandidateProfileBySearch').then((m) => m.OpenEachCandidateProfileBySearch),
+  ),
+  OpenPhotoOfEachUser: onDemand(() =>
+    import('@/loginandsignupandgeneral/recuriterfiles/openPhotoOfEachUser').then((m) => m.OpenPhotoOfEachUser),
+  ),
+  ViewCompleteDetailsOfEachUser: onDemand(() =>
+    import('@/loginandsignupandgeneral/recuriterfiles/ViewCompleteDetailsOfEachUser').then((m) => m.ViewCompleteDetailsOfEachUser),
+  ),
   CompleteYourProfile: onDemand(() =>
     import('@/loginandsignupandgeneral/userfiles/completeYourProfile').then((m) => m.CompleteYourProfile),
   ),

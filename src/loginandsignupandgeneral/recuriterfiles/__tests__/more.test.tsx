@@ -112,11 +112,12 @@ describe('the header', () => {
     await fireEvent.press(screen.getByText('Profile'));
     expect(stack()).toHaveLength(1);
 
+    fakeServer.on('get_all_seekers.php', { json: { error: 'success', data: [] } });
     await fireEvent.press(screen.getByRole('button', { name: 'Seekers' }));
     await act(async () => release({ json: { error: 'failure', result: 'No profile found' } }));
     await wait();
     expect(fakeToasts.shown).toEqual([]);
-    expect(screen.getByTestId('placeholder-SearchSeeker')).toBeTruthy();
+    expect(screen.getByText('Search candidates')).toBeTruthy();
   });
 });
 

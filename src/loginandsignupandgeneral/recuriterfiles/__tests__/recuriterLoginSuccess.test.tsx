@@ -65,6 +65,7 @@ beforeEach(() => {
   // What the guest landing screen asks for when a sign-out opens it.
   fakeServer.on('get_job_type.php', { json: { Job_data: [] } });
   fakeServer.on('get_all_cities.php', { json: { City_data: [] } });
+  fakeServer.on('get_all_seekers.php', { json: { error: 'success', data: [] } });
   fakeServer.on('check_user_existance.php', { json: { error: 'success', message: 'User exists' } });
   fakeServer.on('view_jobs.php', { json: { error: { status: 'success', message: 'ok' }, Job_data: [JOB] } });
   // The "Add Job" tab's lists.
@@ -84,7 +85,7 @@ describe('the tabs', () => {
   it.each([
     [0, 'Add Job', () => screen.getByLabelText('Create the Job to Post')],
     [1, 'View Jobs', () => screen.getByText('Driver, Logistics')],
-    [2, 'Seekers', () => screen.getByTestId('placeholder-SearchSeeker')],
+    [2, 'Seekers', () => screen.getByText('Search candidates')],
     [3, 'More', () => screen.getByText('Our Services')],
   ])('opened on %s, shows "%s" as the body and the selected tab from the first frame', async (index, title, body) => {
     await openHome(index);

@@ -163,6 +163,7 @@ describe('a card', () => {
     ['null', null, 'No One Applied', null],
   ])('with "applied_count" %s shows its text, and a tap opens the applicants or says there are none', async (_case, count, text, opened) => {
     await openJobs(listed([job(41, 'Driver', { applied_count: count })]));
+    fakeServer.on('view_job_applied_users.php', { json: { error: { status: 'success' }, Users_data: [] } });
     expect(within(cardOf('Driver')).getByText(text)).toBeTruthy();
     await fireEvent.press(cardOf('Driver'));
     if (opened) {

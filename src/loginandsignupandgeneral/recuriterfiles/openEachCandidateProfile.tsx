@@ -1,0 +1,180 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dialog, Portal } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BusyOverlay, useOnlineFlag, useStillMounted } from '@/conventions';
+import { AppBar, backArrow } from '@/customwidgets/appBarHeader';
+import { NetworkImage } from '@/customwidgets/networkImage';
+import { ApiClient, callApi, errorStatusReply, formPost, get, need, textOf, UnusableAnswer } from '@/http';
+import { shownText, type UserProfileRecord } from '@/models/records';
+import type { ScreenProps } from '@/navigation/routes';
+import { AccountKeys, VelmoraSharedPreferences } from '@/utils/sharedPreferences';
+import { Utils } from '@/utils/utils';
+
+import { firstProfile } from '../userfiles/profileRecord';
+
+import {
+  ActionButton,
+  CandidatePhoto,
+  DetailRow,
+  experienceText,
+  GenderMark,
+  isIndian,
+  photoAddressOf,
+  useCandidateLaunches,
+} from './candidateDetails';
+
+type ProfileOutcome = { loaded: true; profile: UserProfileRecord } | { loaded: false; message: string };
+
+/** The profile of an accepted answer, or the refusal's text; an accepted answer without a profile is unusable. */
+function readProfile(json: unknown): ProfileOutcome {
+  const reply = errorStatusReply(json, 'refusal');
+  if (!reply.success) return { loaded: false, message: reply.message };
+  const profile = firstProfile(need(json, 'Profile_data'));
+  if (!profile) throw new UnusableAnswer('no profile in "Profile_data"');
+  return { loaded: true, profile };
+}
+
+/** Row 7: the address on four lines for India, else the address line and the country. */
+export function applicantAddress(profile: UserProfileRecord): string {
+  const value = (key: string) => shownText(profile[key]);
+  if (isIndian(profile)) {
+    return `${value('address')},\n${value('address2')},\n${value('userCityName')}, ${value('userStateName')}\n${value('country')} - ${value('zip')}`;
+  }
+  return `${value('address')},\n${value('country')}`;
+}
+
+function useOpenEachCandidateProfileState({ navigation, route }: ScreenProps<'OpenEachCandidateProfile'>) {
+  const { jobId, userId } = route.params;
+  const { onInternetStatus } = useOnlineFlag(true);
+  const [busy, setBusy] = useState(true);
+  const [utils] = useState(() => new Utils());
+  const [api] = useState(() => new ApiClient());
+  const [profile, setProfile] = useState<UserProfileRecord | null>(null);
+  const [prefs] = useState(() => new VelmoraSharedPreferences());
+  const [employerId, setEmployerId] = useState('');
+  const [photoShown, setPhotoShown] = useState(false);
+  const alive = useStillMounted();
+
+  async function getCandidateData(recruiterId: string) {
+    const loaded = await callApi({
+      request: get(`${api.userBaseUrl}user_profile_by_id.php`, { query: [['id', userId]] }),
+      rule: '500 fails',
+      alive,
+      read: readProfile,
+    });
+    if (loaded.kind === 'gone') return;
+    if (loaded.kind !== 'ok') return setBusy(false);
+    if (!loaded.value.loaded) {
+      setBusy(false);
+      return utils.displayToast(loaded.value.message, 'failure');
+    }
+    setProfile(loaded.value.profile);
+    // The view record is silent: whatever it gets back but "failure", the profile shows.
+    const viewed = await callApi({
+      request: formPost(`${api.employerBaseUrl}insert_job_view.php`, [
+        ['user_id', userId],
+        ['job_id', jobId],
+        ['emp_id', recruiterId],
+      ]),
+      rule: '200 required',
+      quiet: true,
+      busy: setBusy,
+      alive,
+      read: (json) => textOf(need(json, 'error')).toLowerCase(),
+    });
+    if (viewed.kind === 'ok' && viewed.value === 'failure') navigation.goBack();
+  }
+
+  useEffect(() => {
+    prefs.getPrefsString(AccountKeys.kId).then((value) => {
+      if (!alive()) return;
+      const id = textOf(value);
+      setEmployerId(id);
+      getCandidateData(id);
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const photo = profile ? photoAddressOf(profile) : null;
+
+  return {
+    onInternetStatus,
+    busy,
+    profile,
+    employerId,
+    photo,
+    photoShown,
+    // Without a photo there is nothing to show larger.
+    openPhoto: () => photo !== null && setPhotoShown(true),
+    closePhoto: () => setPhotoShown(false),
+    ...useCandidateLaunches(profile),
+  };
+}
+
+/** The profile of one applicant of the recruiter's job; opening it records the view on the server. */
+export function OpenEachCandidateProfile(props: ScreenProps<'OpenEachCandidateProfile'>) {
+  const state = useOpenEachCandidateProfileState(props);
+  const [utils] = useState(() => new Utils());
+  const { profile, photo } = state;
+  const value = (key: string) => shownText(profile?.[key]);
+  return (
+    <SafeAreaView style={styles.page}>
+      <AppBar leading={backArrow(() => props.navigation.goBack())} />
+      <BusyOverlay busy={state.busy}>
+        {state.busy || !profile ? null : (
+          <View style={styles.page}>
+            <ScrollView contentContainerStyle={styles.rows}>
+              <View style={styles.centred}>
+                <CandidatePhoto
+                  photo={photo}
+                  radius={80}
+                  onPress={state.openPhoto}
+                  accessibilityLabel="Show profile photo"
+                />
+              </View>
+              <Text style={styles.name}>{`${value('fname')} ${value('lname')}`}</Text>
+              <DetailRow mark="phone" text={value('phone')} />
+              <DetailRow mark={<GenderMark />} text={value('gender')} />
+              <DetailRow mark="mail" text={value('email')} />
+              <DetailRow mark="work" text={experienceText(profile.experience)} />
+              <DetailRow mark="place" text={applicantAddress(profile)} />
+              <View style={styles.dateRow}>
+                <Text style={styles.dateLabel}>Applied On : </Text>
+                <Text style={styles.date}>{utils.subTitle(props.route.params.insertedDate)}</Text>
+              </View>
+              <View style={styles.centred}>
+                <ActionButton label="View Resume" icon="remove-red-eye" color="blue" onPress={state.resume} />
+              </View>
+            </ScrollView>
+            <View style={styles.actions}>
+              <ActionButton label="Call" icon="phone" color="green" onPress={state.call} fontSize={16} />
+              <ActionButton label="Mail" icon="mail" color="red" onPress={state.mail} fontSize={16} />
+            </View>
+          </View>
+        )}
+      </BusyOverlay>
+      {photo ? (
+        <Portal>
+          <Dialog visible={state.photoShown} onDismiss={state.closePhoto} style={styles.dialog}>
+            <NetworkImage uri={photo} fit="contain" style={styles.photoLarge} accessibilityLabel="Profile photo" />
+          </Dialog>
+        </Portal>
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  rows: { paddingHorizontal: 20, paddingVertical: 10, gap: 10 },
+  centred: { alignItems: 'center' },
+  name: { fontSize: 20, color: 'black', textAlign: 'center' },
+  dateRow: { flexDirection: 'row', alignItems: 'center' },
+  dateLabel: { fontWeight: 'bold', color: 'black', fontSize: 16 },
+  date: { color: 'black', fontSize: 16 },
+  actions: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 10 },
+  dialog: { backgroundColor: 'white', padding: 0, overflow: 'hidden' },
+  photoLarge: { width: '100%', height: 360 },
+});
