@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 
-import { expect, saveScreenshot, standInApi, test } from './support';
+import { expect, SAMPLE_SEEKER, saveScreenshot, signInAsSeeker, standInApi, test } from './support';
 
 // How the web build draws what a phone draws on its own: the toast layer, the focus of a field.
 
@@ -51,4 +51,19 @@ test('a focused text field is marked by its underline alone, without the browser
   await page.getByText('Forgot Password ??').click();
   await expect(page.getByText('Registered Phone Number')).toBeVisible();
   expect(await outlineWhileFocused(page.getByLabel('Phone Number'))).toBe('none');
+});
+
+test('a long header caption is scaled to fit the strip, not cut off', async ({ page, secrets }) => {
+  secrets.add(SAMPLE_SEEKER.password);
+  await signInAsSeeker(page);
+  await page.getByLabel('Open menu').click();
+  await expect(page.getByText('Complete Your Profile')).toBeVisible();
+  await page.getByText('Profile', { exact: true }).click();
+  const header = page.getByRole('heading', { name: 'Edit Your Credentials And UPDATE' });
+  await expect(header).toBeVisible();
+  // The caption's own line: shown in full when its text is no wider than its box.
+  const caption = header.locator('div[dir="auto"]').first();
+  await expect
+    .poll(() => caption.evaluate((element) => element.scrollWidth <= element.clientWidth))
+    .toBe(true);
 });

@@ -11,6 +11,9 @@ type Props = {
 
 // A line of text is about this much taller than its font size until it has been measured.
 const LINE_HEIGHT_RATIO = 1.17;
+// Glyphs do not widen exactly in step with the font size: a line scaled to the last pixel of the
+// width can come out a few pixels wider and be cut off. This much of the width is kept in hand.
+const WIDTH_SLACK = 0.96;
 
 /**
  * One line of text scaled up or down, keeping its proportions, until it fits a box of the given
@@ -23,7 +26,7 @@ export function FittedText({ text, height, textStyle }: Props) {
 
   const naturalHeight = natural?.height || textStyle.lineHeight || textStyle.fontSize * LINE_HEIGHT_RATIO;
   let scale = height / naturalHeight;
-  if (boxWidth && natural && natural.width > 0) scale = Math.min(scale, boxWidth / natural.width);
+  if (boxWidth && natural && natural.width > 0) scale = Math.min(scale, (WIDTH_SLACK * boxWidth) / natural.width);
 
   const fitted: TextStyle = {
     fontSize: textStyle.fontSize * scale,
