@@ -1,7 +1,4 @@
-import { expect, saveScreenshot, signIn, standInApi, test } from './support';
-
-/** The sample recruiter whose "Android Developer" job has two applicants. */
-const RECRUITER = { email: 'hr@sahyadrisoftech.in', password: 'Velmora@123' };
+import { expect, SAMPLE_RECRUITER, saveScreenshot, signInAsRecruiter, standInApi, test } from './support';
 
 test.beforeEach(async () => {
   await standInApi.reset();
@@ -14,11 +11,8 @@ test('a recruiter reviews a job\'s applicant, then finds a candidate by job titl
   page,
   secrets,
 }) => {
-  secrets.add(RECRUITER.password);
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Recruiter' }).click();
-  await expect(page.getByText('Recuriter Login')).toBeVisible();
-  await signIn(page, RECRUITER.email, RECRUITER.password);
+  secrets.add(SAMPLE_RECRUITER.password);
+  await signInAsRecruiter(page);
 
   // 1. The applicants of a job, and one applicant, whose view is recorded.
   const job = page.getByTestId('jobCard').filter({ hasText: 'Android Developer,' });

@@ -1,9 +1,6 @@
 import path from 'node:path';
 
-import { expect, saveScreenshot, signIn, standInApi, test } from './support';
-
-/** A sample recruiter of the stand-in, without a logo, in Pune. */
-const RECRUITER = { email: 'hr@sahyadrisoftech.in', password: 'Velmora@123', company: 'Sahyadri Softech Pvt. Ltd.' };
+import { expect, SAMPLE_RECRUITER, saveScreenshot, signInAsRecruiter, standInApi, test } from './support';
 
 test.beforeEach(async () => {
   await standInApi.reset();
@@ -13,16 +10,13 @@ test('a recruiter uploads a logo, which the More tab shows, moves the company to
   page,
   secrets,
 }) => {
-  secrets.add(RECRUITER.password);
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Recruiter' }).click();
-  await expect(page.getByText('Recuriter Login')).toBeVisible();
-  await signIn(page, RECRUITER.email, RECRUITER.password);
+  secrets.add(SAMPLE_RECRUITER.password);
+  await signInAsRecruiter(page);
   await expect(page.getByLabel('Log Out')).toBeVisible();
 
   // 1. More, then the company profile, where a logo is uploaded through the file chooser.
   await page.getByRole('tab', { name: 'More' }).click();
-  await expect(page.getByText(RECRUITER.company)).toBeVisible();
+  await expect(page.getByText(SAMPLE_RECRUITER.company)).toBeVisible();
   await page.getByText('Profile', { exact: true }).click();
   await expect(page.getByText('Company Profile').first()).toBeVisible();
   await expect(page.getByText('Meera Kulkarni')).toBeVisible();
@@ -49,7 +43,7 @@ test('a recruiter uploads a logo, which the More tab shows, moves the company to
   await page.getByRole('tab', { name: 'View Jobs' }).click();
   await expect(page.getByTestId('jobCard').first()).toBeVisible();
   await page.getByRole('tab', { name: 'More' }).click();
-  await expect(page.getByText(RECRUITER.company)).toBeVisible();
+  await expect(page.getByText(SAMPLE_RECRUITER.company)).toBeVisible();
   const headerLogo = page.locator('img[src*="/uploads/"]');
   await expect(headerLogo).toBeVisible();
   expect(await headerLogo.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);

@@ -1,9 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, SAMPLE_SEEKER, saveScreenshot, signIn, signInAsSeeker, standInApi, test } from './support';
-
-/** A sample recruiter of the stand-in. */
-const RECRUITER = { email: 'hr@sahyadrisoftech.in', password: 'Velmora@123' };
+import { expect, SAMPLE_RECRUITER, SAMPLE_SEEKER, saveScreenshot, signInAsRecruiter, signInAsSeeker, standInApi, test } from './support';
 
 test.beforeEach(async () => {
   await standInApi.reset();
@@ -20,12 +17,9 @@ test('a recruiter posts a job that they see first on "View Jobs" and a job seeke
   page,
   secrets,
 }) => {
-  secrets.add(RECRUITER.password);
+  secrets.add(SAMPLE_RECRUITER.password);
   secrets.add(SAMPLE_SEEKER.password);
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Recruiter' }).click();
-  await expect(page.getByText('Recuriter Login')).toBeVisible();
-  await signIn(page, RECRUITER.email, RECRUITER.password);
+  await signInAsRecruiter(page);
   await expect(page.getByTestId('jobCard')).toHaveCount(4);
 
   // 1. The form, filled in with a suggested job title, a state and a city of it.

@@ -1,9 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, saveScreenshot, signIn, standInApi, test } from './support';
-
-/** A sample recruiter of the stand-in, with four posted jobs. */
-const RECRUITER = { email: 'hr@sahyadrisoftech.in', password: 'Velmora@123', company: 'Sahyadri Softech Pvt. Ltd.' };
+import { expect, SAMPLE_RECRUITER, saveScreenshot, signInAsRecruiter, standInApi, test } from './support';
 
 test.beforeEach(async () => {
   await standInApi.reset();
@@ -19,11 +16,8 @@ test('a recruiter reads, promotes and deletes posted jobs, sees the company in M
   page,
   secrets,
 }) => {
-  secrets.add(RECRUITER.password);
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Recruiter' }).click();
-  await expect(page.getByText('Recuriter Login')).toBeVisible();
-  await signIn(page, RECRUITER.email, RECRUITER.password);
+  secrets.add(SAMPLE_RECRUITER.password);
+  await signInAsRecruiter(page);
 
   // 1. The posted jobs, newest first, with their applicants.
   await expect(page.getByLabel('Log Out')).toBeVisible();
@@ -64,7 +58,7 @@ test('a recruiter reads, promotes and deletes posted jobs, sees the company in M
 
   // 5. The company in the More tab.
   await page.getByRole('tab', { name: 'More' }).click();
-  await expect(page.getByText(RECRUITER.company)).toBeVisible();
+  await expect(page.getByText(SAMPLE_RECRUITER.company)).toBeVisible();
   await expect(page.getByText('Our Services')).toBeVisible();
   await page.waitForTimeout(3000);
   await saveScreenshot(page, 'recruiter-more');

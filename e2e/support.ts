@@ -67,6 +67,24 @@ export async function signIn(page: Page, identifier: string, password: string) {
   await page.getByRole('button', { name: 'Sign In' }).last().click();
 }
 
+/** A sample recruiter of the stand-in, with four posted jobs and no logo, in Pune. */
+export const SAMPLE_RECRUITER = {
+  email: 'hr@sahyadrisoftech.in',
+  password: 'Velmora@123',
+  company: 'Sahyadri Softech Pvt. Ltd.',
+};
+
+/** From the guest landing screen to the recruiter's home with its posted jobs shown. */
+export async function signInAsRecruiter(page: Page) {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Recruiter' })).toBeVisible({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Recruiter' }).click();
+  await expect(page.getByText('Recuriter Login')).toBeVisible();
+  await signIn(page, SAMPLE_RECRUITER.email, SAMPLE_RECRUITER.password);
+  await expect(page.getByLabel('Log Out')).toBeVisible();
+  await expect(page.getByTestId('jobCard').first()).toBeVisible();
+}
+
 /** From the guest landing screen to the job seeker's home with its jobs shown. */
 export async function signInAsSeeker(page: Page) {
   await page.goto('/');
