@@ -28,12 +28,13 @@ describe('HeaderText', () => {
     expect(screen.getByText('Sign In')).toHaveStyle({ color: 'black' });
   });
 
-  // The caption at size 14 measures `natural`; it is scaled to the strip's height or width,
-  // whichever is reached first.
+  // The caption at size 14 measures `natural`; it is scaled to the strip's height or to 96% of its
+  // width, whichever is reached first, so that glyphs that widen a little faster than the font
+  // size are not cut off.
   const strip = screenHeight * 0.05;
   it.each([
     ['up to the height', { width: 100, height: 16 }, 1000, (14 * strip) / 16],
-    ['down to the width', { width: 600, height: 16 }, 300, (14 * 300) / 600],
+    ['down to the width', { width: 600, height: 16 }, 300, (14 * 0.96 * 300) / 600],
   ])('scales the caption %s', async (_, natural, boxWidth, fontSize) => {
     await render(<HeaderText caption="Sign In" />);
     const [shown, measured] = screen.getAllByText('Sign In', { includeHiddenElements: true });
