@@ -90,7 +90,9 @@ export const screens: Screens = {
   UpdateUserProfile: onDemand(() =>
     import('@/loginandsignupandgeneral/userfiles/updateUserProfile').then((m) => m.UpdateUserProfile),
   ),
-  UpdateCompleteYourProfile: placeholder('UpdateCompleteYourProfile'),
+  UpdateCompleteYourProfile: onDemand(() =>
+    import('@/loginandsignupandgeneral/userfiles/updateCompleteYourProfile').then((m) => m.ViewCompleteDetailsOfEachUser),
+  ),
   AddNewEachEmployment: placeholder('AddNewEachEmployment'),
   EditEachEmployment: placeholder('EditEachEmployment'),
   AddNewEachQualification: placeholder('AddNewEachQualification'),
