@@ -152,20 +152,21 @@ export function ViewCompleteDetailsOfEachUser({ navigation, route }: ScreenProps
           </ScrollView>
         )}
       </BusyOverlay>
-      <Portal>
-        <Dialog visible={state.deleting !== null} dismissable={false} style={styles.dialog}>
-          <Dialog.Title style={styles.dialogTitle}>
-            {state.deleting ? DELETIONS[state.deleting.kind].title : ''}
-          </Dialog.Title>
-          <Dialog.Content>
-            <Text>Do want to Delete ?</Text>
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button onPress={state.closeDialog}>No</Button>
-            <Button onPress={confirmDelete}>Yes</Button>
-          </Dialog.Actions>
-        </Dialog>
-      </Portal>
+      {state.deleting ? (
+        <Portal>
+          {/* A tap outside does not close it. */}
+          <Dialog visible dismissable={false} style={styles.dialog}>
+            <Dialog.Title style={styles.dialogTitle}>{DELETIONS[state.deleting.kind].title}</Dialog.Title>
+            <Dialog.Content>
+              <Text>Do want to Delete ?</Text>
+            </Dialog.Content>
+            <Dialog.Actions>
+              <Button onPress={state.closeDialog}>No</Button>
+              <Button onPress={confirmDelete}>Yes</Button>
+            </Dialog.Actions>
+          </Dialog>
+        </Portal>
+      ) : null}
     </SafeAreaView>
   );
 }
