@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiClient, webHostUrl } from '@/http';
 import type { JsonObject } from '@/models/records';
+import { keyValueStore } from '@/platform/keyValueStore';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeToasts } from '@/platform/toast/fake';
 import { colors } from '@/utils/utils';
@@ -86,6 +87,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 // The employment texts in screen order, with the toast each gives while blank.
@@ -378,4 +380,29 @@ describe('the personal details form', () => {
       expect(stack().at(-1)!.name).toBe('EditPersonalDeatislData');
     },
   );
+});
+
+describe('a save before the account id is read', () => {
+  it('waits for the read and sends the id, never an empty one', async () => {
+    fakeKeyValueStore.seed({ kLoginType: 'user type', kId: '12' });
+    fakeServer.on(LOAD, { json: {} });
+    await renderScreen('UpdateCompleteYourProfile', { profileUserId: '12' });
+    await wait();
+    // The form's read of "kId" waits until the test gives it.
+    let give: ((id: string | null) => void) | null = null;
+    const realGet = keyValueStore.getItem;
+    jest
+      .spyOn(keyValueStore, 'getItem')
+      .mockImplementation((key) => (key === 'kId' && !give ? new Promise((resolve) => (give = resolve)) : realGet(key)));
+    await press('Add Qualification');
+    await fill(QUALIFICATION_TEXTS.map(([hint, value]): [string, string] => [hint, value]));
+    fakeServer.on(ADD_QUALIFICATION, { json: { error: 'success', message: 'Qualification Added' } });
+    await press('Update');
+    expect(fakeServer.requestsTo(ADD_QUALIFICATION)).toHaveLength(0);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await act(async () => give!('12'));
+    await wait();
+    expect(fakeServer.lastRequest(ADD_QUALIFICATION).fields[0]).toEqual(['userId', '12']);
+    expect(stack()).toEqual([{ name: 'UpdateCompleteYourProfile', params: { profileUserId: '12' } }]);
+  });
 });
