@@ -27,7 +27,8 @@ export type QualificationRow = {
   specialization: string;
   university: string;
   course_type: string;
-  passing_year: string;
+  /** A text, or a number where the server stored it as one. */
+  passing_year: string | number;
 };
 
 export type UserDetailsRow = {
@@ -100,7 +101,7 @@ export const COMPLETE_PROFILES: Record<number, CompleteProfile> = {
         employment_type: 'Full Time',
         salary_lakhs: '2',
         salary_thousands: '40',
-        working_from: '2019-07-15',
+        working_from: '2019-07-15 09:30:00',
         working_to: '2021-05-31',
         work_location: 'Pune',
         notice_period: '15 Days',
@@ -117,7 +118,7 @@ export const COMPLETE_PROFILES: Record<number, CompleteProfile> = {
         specialization: 'Accounting',
         university: 'University of Mumbai',
         course_type: 'Full Time',
-        passing_year: '2018',
+        passing_year: 2018,
       },
     ],
     userDetails: {

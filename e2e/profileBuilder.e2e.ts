@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, SAMPLE_SEEKER, saveScreenshot, signInAsSeeker, standInApi, test } from './support';
+import { expect, pickDate, SAMPLE_SEEKER, saveScreenshot, signInAsSeeker, standInApi, test } from './support';
 
 // A picked day is that day wherever the phone is: east of Greenwich its midnight is the day before in UTC.
 test.use({ timezoneId: 'Asia/Kolkata' });
@@ -18,22 +18,6 @@ async function completeProfileOf(page: Page, userId: string) {
     });
     return answer.json();
   }, userId);
-}
-
-/** Picks the given day of the month the calendar opens on, in `year`, with a date cell's calendar button. */
-async function pickDate(page: Page, cell: 'From' | 'To', year: number, day: number) {
-  await page.getByLabel(`Pick the ${cell} date`).click();
-  await expect(page.getByTestId('react-native-paper-dates-save')).toBeVisible();
-  const month = await page.evaluate(() => new Date().getMonth());
-  const monthHeader = await page.evaluate(() =>
-    new Intl.DateTimeFormat('en', { month: 'long', year: 'numeric' }).format(new Date()),
-  );
-  await page.getByRole('button', { name: monthHeader }).click();
-  await page.getByRole('button', { name: String(year), exact: true }).click();
-  await page.getByTestId(`react-native-paper-dates-day-${year}-${month}-${day}`).click();
-  await page.getByTestId('react-native-paper-dates-save').click();
-  const two = (part: number) => String(part).padStart(2, '0');
-  return { shown: `${two(day)}-${two(month + 1)}-${year}`, kept: `${year}-${two(month + 1)}-${two(day)}` };
 }
 
 /** Opens a section's add dialog by its bar's icon and waits for its title. */

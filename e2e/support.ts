@@ -96,6 +96,22 @@ export async function signInAsSeeker(page: Page) {
   await expect(page.getByTestId('jobCard').first()).toBeVisible();
 }
 
+/** Picks the given day of the month the calendar opens on, in `year`, with a date box's calendar button. */
+export async function pickDate(page: Page, cell: 'From' | 'To', year: number, day: number) {
+  await page.getByLabel(`Pick the ${cell} date`).click();
+  await expect(page.getByTestId('react-native-paper-dates-save')).toBeVisible();
+  const month = await page.evaluate(() => new Date().getMonth());
+  const monthHeader = await page.evaluate(() =>
+    new Intl.DateTimeFormat('en', { month: 'long', year: 'numeric' }).format(new Date()),
+  );
+  await page.getByRole('button', { name: monthHeader }).click();
+  await page.getByRole('button', { name: String(year), exact: true }).click();
+  await page.getByTestId(`react-native-paper-dates-day-${year}-${month}-${day}`).click();
+  await page.getByTestId('react-native-paper-dates-save').click();
+  const two = (part: number) => String(part).padStart(2, '0');
+  return { shown: `${two(day)}-${two(month + 1)}-${year}`, kept: `${year}-${two(month + 1)}-${two(day)}` };
+}
+
 /** Saves a phone-sized picture of the page into the report folder. */
 export async function saveScreenshot(page: Page, name: string) {
   await page.screenshot({ path: path.join(__dirname, '..', 'reports', 'screenshots', `${name}.png`) });

@@ -43,7 +43,7 @@ describe('getUserCompleteProfileData.php', () => {
     const profile = await completeProfile('11');
     expect(Object.keys(profile)).toEqual(['employment', 'qualification', 'userDetails']);
     expect(profile.employment[0]).toMatchObject({ id: 501, role: 'Accounts Executive', working_from: '2021-06-01' });
-    expect(profile.qualification[0]).toMatchObject({ highest_qualification: 'Graduate', passing_year: '2018' });
+    expect(profile.qualification[0]).toMatchObject({ highest_qualification: 'Graduate', passing_year: 2018 });
     expect(profile.userDetails).toMatchObject({ martial_status: 'Single', languages_speak: 'Marathi, Hindi, English' });
     const onApiHost = await server.request('/api/v1/getUserCompleteProfileData.php', { form: [['userId', '11']] });
     expect(onApiHost.status).toBe(404);
@@ -122,5 +122,92 @@ describe('complete_your_profile.php', () => {
     const before = await completeProfile('12');
     expect((await submit(overrides)).json()).toEqual({ error: 'failure', result });
     expect(await completeProfile('12')).toEqual(before);
+  });
+});
+
+describe('the record endpoints', () => {
+  const post = async (path: string, form: [string, string][]) =>
+    (await server.request(`/api/v1/user/${path}`, { form })).json();
+  const EMPLOYMENT_VALUES: [string, string][] = [
+    ['role', 'Cashier'],
+    ['company', 'Dhan Bank'],
+    ['employment_type', 'Full Time'],
+    ['salary_lakhs', '3'],
+    ['salary_thousands', '0'],
+    ['work_location', 'Thane'],
+    ['notice_period', '1 Month'],
+    ['skills', 'Cash'],
+    ['industry', 'Banking'],
+    ['responsibility', 'Counter'],
+    ['working_from', '2020-01-01'],
+    ['working_to', '2021-01-01'],
+  ];
+
+  it('adds, updates and deletes an employment record of the seeker', async () => {
+    expect(await post('add_new_each_employment.php', [['userId', '13'], ...EMPLOYMENT_VALUES])).toMatchObject({
+      error: 'success',
+    });
+    const [added] = (await completeProfile('13')).employment;
+    expect(added).toMatchObject({ role: 'Cashier', working_to: '2021-01-01' });
+    expect(added.id).toBeGreaterThan(503);
+    const changed = EMPLOYMENT_VALUES.map(([key, value]): [string, string] => [key, key === 'company' ? 'Veer Bank' : value]);
+    await post('updatingApis/update_each_employment.php', [['employmentId', String(added.id)], ...changed]);
+    expect((await completeProfile('13')).employment[0]).toMatchObject({ id: added.id, company: 'Veer Bank' });
+    await post('deletionApis/delete_each_employment.php', [['employmentId', String(added.id)]]);
+    expect((await completeProfile('13')).employment).toBeNull();
+  });
+
+  it('adds and deletes a qualification record', async () => {
+    await post('add_new_each_qualification.php', [
+      ['userId', '13'],
+      ['highest_qualification', 'Graduate'],
+      ['course', 'BA'],
+      ['specialization', 'History'],
+      ['university', 'Pune'],
+      ['course_type', 'Full Time'],
+      ['passing_year', '2019'],
+    ]);
+    const [added] = (await completeProfile('13')).qualification;
+    expect(added).toMatchObject({ course: 'BA', passing_year: '2019' });
+    await post('deletionApis/delete_each_qualification.php', [['qualificationId', String(added.id)]]);
+    expect((await completeProfile('13')).qualification).toBeNull();
+  });
+
+  it.each([
+    ['add_new_each_employment.php', 'userId', '99'],
+    ['updatingApis/update_each_employment.php', 'employmentId', '1'],
+    ['deletionApis/delete_each_qualification.php', 'qualificationId', '1'],
+    ['updatingApis/update_all_personal_details.php', 'user_id', '99'],
+  ])('%s refuses an unknown id', async (path, field, id) => {
+    expect(await post(path, [[field, id]])).toMatchObject({ error: 'failure', message: expect.any(String) });
+  });
+
+  it('creates the personal details from the fifteen fields, the languages under their record keys', async () => {
+    const fields: [string, string][] = [
+      ['user_id', '13'],
+      ...[
+        'expected_role',
+        'desired_employment_type',
+        'desired_salary_lakhs',
+        'desired_salary_thousands',
+        'work_permit',
+        'joining_period',
+        'responsibility',
+        'physical_challenges',
+        'hometown',
+        'martial_status',
+        'permanent_address',
+      ].map((key): [string, string] => [key, `${key} value`]),
+      ['speak', 'Hindi'],
+      ['write', 'English'],
+      ['read', 'Marathi'],
+    ];
+    expect(await post('updatingApis/update_all_personal_details.php', fields)).toMatchObject({ error: 'success' });
+    expect((await completeProfile('13')).userDetails).toMatchObject({
+      hometown: 'hometown value',
+      languages_speak: 'Hindi',
+      languages_write: 'English',
+      languages_read: 'Marathi',
+    });
   });
 });

@@ -127,3 +127,98 @@ route({ base: 'web', path: 'getUserCompleteProfileData.php' }, (req, { data }) =
     userDetails: profile?.userDetails ?? null,
   });
 });
+
+const EMPLOYMENT_FIELDS = [
+  'role',
+  'company',
+  'employment_type',
+  'salary_lakhs',
+  'salary_thousands',
+  'work_location',
+  'notice_period',
+  'skills',
+  'industry',
+  'responsibility',
+  'working_from',
+  'working_to',
+] as const;
+
+const QUALIFICATION_FIELDS = [
+  'highest_qualification',
+  'course',
+  'specialization',
+  'university',
+  'course_type',
+  'passing_year',
+] as const;
+
+/** The sent fields as record values, "" where one was not sent. */
+function sentValues<Key extends string>(req: ApiRequest, keys: readonly Key[]): Record<Key, string> {
+  return Object.fromEntries(keys.map((key) => [key, req.field(key) ?? ''])) as Record<Key, string>;
+}
+
+/** The profile and the index of the record with the sent id, of whichever seeker holds it. */
+function findRecord(data: SampleData, list: 'employment' | 'qualification', id: string | undefined) {
+  for (const profile of Object.values(data.completeProfiles)) {
+    const index = (profile[list] as { id: number }[]).findIndex((row) => String(row.id) === id);
+    if (index >= 0) return { profile, index };
+  }
+  return undefined;
+}
+
+for (const [list, kind, fields, title] of [
+  ['employment', 'employment', EMPLOYMENT_FIELDS, 'Employment'],
+  ['qualification', 'qualification', QUALIFICATION_FIELDS, 'Qualification'],
+] as const) {
+  const idField = `${kind}Id`;
+
+  route({ base: 'user', path: `add_new_each_${kind}.php` }, (req, { data }) => {
+    const seeker = findSeekerById(data, req.field('userId'));
+    if (!seeker) return reply({ error: 'failure', message: 'User not found' });
+    const rows = profileOf(data, seeker.id)[list] as object[];
+    rows.push({ id: nextRecordId(data.completeProfiles), ...sentValues(req, fields) });
+    return reply({ error: 'success', message: `${title} Added Successfully` });
+  });
+
+  route({ base: 'user', path: `updatingApis/update_each_${kind}.php` }, (req, { data }) => {
+    const found = findRecord(data, list, req.field(idField));
+    if (!found) return reply({ error: 'failure', message: `${title} not found` });
+    Object.assign(found.profile[list][found.index], sentValues(req, fields));
+    return reply({ error: 'success', message: `${title} Updated Successfully` });
+  });
+
+  route({ base: 'user', path: `deletionApis/delete_each_${kind}.php` }, (req, { data }) => {
+    const found = findRecord(data, list, req.field(idField));
+    if (!found) return reply({ error: 'failure', message: `${title} not found` });
+    found.profile[list].splice(found.index, 1);
+    return reply({ error: 'success', message: `${title} Deleted Successfully` });
+  });
+}
+
+/** The personal-details request's fields, each with the record key it is kept under. */
+const PERSONAL_DETAILS_FIELDS: Record<string, keyof UserDetailsRow> = {
+  expected_role: 'expected_role',
+  desired_employment_type: 'desired_employment_type',
+  desired_salary_lakhs: 'desired_salary_lakhs',
+  desired_salary_thousands: 'desired_salary_thousands',
+  work_permit: 'work_permit',
+  joining_period: 'joining_period',
+  responsibility: 'responsibility',
+  physical_challenges: 'physical_challenges',
+  hometown: 'hometown',
+  martial_status: 'martial_status',
+  permanent_address: 'permanent_address',
+  speak: 'languages_speak',
+  write: 'languages_write',
+  read: 'languages_read',
+};
+
+// Creates the personal details or replaces them whole.
+route({ base: 'user', path: 'updatingApis/update_all_personal_details.php' }, (req, { data }) => {
+  const seeker = findSeekerById(data, req.field('user_id'));
+  if (!seeker) return reply({ error: 'failure', message: 'User not found' });
+  const details = emptyUserDetails();
+  for (const [field, key] of Object.entries(PERSONAL_DETAILS_FIELDS)) details[key] = req.field(field) ?? '';
+  profileOf(data, seeker.id).userDetails = details;
+  return reply({ error: 'success', message: 'Personal Details Updated Successfully' });
+});

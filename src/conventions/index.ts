@@ -2,3 +2,4 @@ export { BusyOverlay } from './busyOverlay';
 export { useDoubleBackPress } from './doubleBackPress';
 export { OfflineBanner, OnlineHeader, useOnlineFlag } from './onlineFlag';
 export { useScreenTimer, useStillMounted } from './screenLifetime';
+export { useAccountIdRead } from './accountId';

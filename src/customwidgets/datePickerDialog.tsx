@@ -38,15 +38,24 @@ type Props = {
   onConfirm: (date: Date) => void;
   /** Called when the picker is closed without a date. */
   onDismiss: () => void;
+  /** The date it opens on, moved into the dates offered; today when absent. */
+  startDate?: Date;
 };
+
+/** `date`, or the nearer end of the dates offered when it lies outside them. */
+function withinOffered(date: Date): Date {
+  if (date < FIRST_DATE) return FIRST_DATE;
+  if (date > LAST_DATE) return LAST_DATE;
+  return date;
+}
 
 /**
  * A full-screen calendar with its close and save actions in its title bar, in English, over the
- * dates from 1 January 1970 to 31 December 2049. It opens on the current date and time when it is
- * mounted: mount it when it is to be shown.
+ * dates from 1 January 1970 to 31 December 2049. It opens on `startDate`, or on the current date
+ * and time when it is mounted: mount it when it is to be shown.
  */
-export function DatePickerDialog({ onConfirm, onDismiss }: Props) {
-  const [openedAt] = useState(() => new Date());
+export function DatePickerDialog({ onConfirm, onDismiss, startDate }: Props) {
+  const [openedAt] = useState(() => (startDate ? withinOffered(startDate) : new Date()));
   return (
     <DatePickerModal
       locale="en"

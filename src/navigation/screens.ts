@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { onDemand } from './onDemand';
-import { placeholder } from './Placeholder';
 import type { RouteName, ScreenProps } from './routes';
 
 type Screens = { [Name in Exclude<RouteName, 'MyHomePage'>]: ComponentType<ScreenProps<Name>> };
@@ -25,7 +24,7 @@ export const screensAfterSplash = [roleSelection, login, userLoginSuccess, recur
 
 /**
  * The component of every route but the splash, which the app object supplies. A screen that is not
- * built yet has a placeholder.
+ * built yet has a placeholder (`placeholder` in ./Placeholder).
  */
 export const screens: Screens = {
   RoleSelection: roleSelection,
@@ -90,10 +89,12 @@ export const screens: Screens = {
   UpdateUserProfile: onDemand(() =>
     import('@/loginandsignupandgeneral/userfiles/updateUserProfile').then((m) => m.UpdateUserProfile),
   ),
-  UpdateCompleteYourProfile: placeholder('UpdateCompleteYourProfile'),
-  AddNewEachEmployment: placeholder('AddNewEachEmployment'),
-  EditEachEmployment: placeholder('EditEachEmployment'),
-  AddNewEachQualification: placeholder('AddNewEachQualification'),
-  EditEachEducation: placeholder('EditEachEducation'),
-  EditPersonalDeatislData: placeholder('EditPersonalDeatislData'),
+  UpdateCompleteYourProfile: onDemand(() =>
+    import('@/loginandsignupandgeneral/userfiles/updateCompleteYourProfile').then((m) => m.ViewCompleteDetailsOfEachUser),
+  ),
+  AddNewEachEmployment: onDemand(() => import('@/loginandsignupandgeneral/userfiles/AddNewEachEmployment').then((m) => m.AddNewEachEmployment)),
+  EditEachEmployment: onDemand(() => import('@/loginandsignupandgeneral/userfiles/EditEachEmployementData').then((m) => m.EditEachEmployment)),
+  AddNewEachQualification: onDemand(() => import('@/loginandsignupandgeneral/userfiles/AddNewEachQualification').then((m) => m.AddNewEachQualification)),
+  EditEachEducation: onDemand(() => import('@/loginandsignupandgeneral/userfiles/EditEachEducation').then((m) => m.EditEachEducation)),
+  EditPersonalDeatislData: onDemand(() => import('@/loginandsignupandgeneral/userfiles/EditPersonalDetailsData').then((m) => m.EditPersonalDeatislData)),
 };

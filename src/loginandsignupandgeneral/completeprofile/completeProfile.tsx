@@ -71,7 +71,7 @@ export function useCompleteProfile(userId: string) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { loading, utils, ...profile, getUserData };
+  return { loading, setLoading, alive, utils, ...profile, getUserData };
 }
 
 /** The two styles of the rich texts, sized by the screen height. */
@@ -213,8 +213,10 @@ export function NoData() {
 /** A record's row: its rich text over a black bottom border; `trailing` holds a page's controls. */
 export function RecordRow({ parts, trailing }: { parts: TextPart[]; trailing?: ReactNode }) {
   return (
-    <View style={styles.row} testID="recordRow">
-      <RichText parts={parts} />
+    <View style={[styles.row, trailing ? styles.rowWithControls : null]} testID="recordRow">
+      <View style={styles.rowText}>
+        <RichText parts={parts} />
+      </View>
       {trailing}
     </View>
   );
@@ -295,6 +297,9 @@ const styles = StyleSheet.create({
   barText: { flexShrink: 1 },
   noData: { textAlign: 'center', fontWeight: '700', color: 'black' },
   row: { paddingHorizontal: 5, paddingBottom: 5, borderBottomWidth: 2, borderBottomColor: 'black' },
+  // The controls at the right, at the top; the text takes the rest of the width.
+  rowWithControls: { flexDirection: 'row', alignItems: 'flex-start' },
+  rowText: { flexGrow: 1, flexShrink: 1 },
   personal: { paddingHorizontal: 5, paddingBottom: 5 },
   rule: { height: 2, backgroundColor: 'black', marginVertical: 10, alignSelf: 'stretch' },
   gap5: { height: 5 },

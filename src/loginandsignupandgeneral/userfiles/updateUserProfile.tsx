@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, Vi
 import { Dialog, IconButton, Portal } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BusyOverlay, OnlineHeader, useOnlineFlag, useStillMounted } from '@/conventions';
+import { BusyOverlay, OnlineHeader, useAccountIdRead, useOnlineFlag, useStillMounted } from '@/conventions';
 import { hardwareBack } from '@/conventions/hardwareBack';
 import { AppBar, backArrow, type MaterialIconName } from '@/customwidgets/appBarHeader';
 import { AssetImage } from '@/customwidgets/assetImage';
@@ -79,28 +79,6 @@ export function addressLine(profile: UserProfileRecord): string {
 /** A text under `key` of an answer, "" where it is absent or null. */
 function optionalText(json: unknown, key: string): string {
   return typeof json === 'object' && json !== null && !Array.isArray(json) ? shownText((json as JsonObject)[key]) : '';
-}
-
-/**
- * The account id of "kId", read once when the component is created. A request that names the
- * account awaits it, so that a quick press never sends an empty id.
- */
-function useAccountIdRead(onRead?: (id: string) => void): () => Promise<string> {
-  const read = useRef<Promise<string> | null>(null);
-  const alive = useStillMounted();
-  useEffect(() => {
-    const prefs = new VelmoraSharedPreferences();
-    read.current = prefs.getPrefsString(AccountKeys.kId).then(
-      (value) => value ?? '',
-      () => '',
-    );
-    read.current.then((id) => {
-      if (alive()) onRead?.(id);
-    });
-    // Read once, when the component is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return useCallback(() => read.current ?? Promise.resolve(''), []);
 }
 
 type EditDialogName = 'name' | 'education' | 'experience' | 'addressIndia' | 'addressWithoutIndia';

@@ -154,6 +154,8 @@ async function submit() {
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
+  // The complete-profile page that "Update" opens loads the profile.
+  fakeServer.on('getUserCompleteProfileData.php', { json: {} });
 });
 
 afterEach(() => {

@@ -1,0 +1,308 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { NavigationProp } from '@react-navigation/native';
+import { useReducer, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { IconButton, TouchableRipple } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BusyOverlay, OfflineBanner, useAccountIdRead, useOnlineFlag, useStillMounted } from '@/conventions';
+import { AppBar, backArrow } from '@/customwidgets/appBarHeader';
+import { BasicTextField } from '@/customwidgets/basicTextField';
+import { DatePickerDialog, dateTimeText } from '@/customwidgets/datePickerDialog';
+import { textController, type TextController } from '@/customwidgets/textController';
+import { ApiClient, callApi, errorWordReply, formPost, textOf, type Field } from '@/http';
+import { shownText, type JsonObject } from '@/models/records';
+import { closeAndReplaceUnder } from '@/navigation/moves';
+import type { RootStackParamList } from '@/navigation/routes';
+import { Utils } from '@/utils/utils';
+
+import { keptDate, shownDate } from '../profileBuilder/sections';
+
+import type { DateField, FormRow, RecordForm, TextField } from './forms';
+
+const BLUE = '#2196F3';
+
+/** A date text whose first ten characters name a year, a month and a day; anything may follow. */
+export function namesDay(text: string): boolean {
+  return /^\d{4}.\d{2}.\d{2}/.test(text);
+}
+
+/** The local midnight of the day a date text names. */
+function dayOf(text: string): Date {
+  return new Date(Number(text.slice(0, 4)), Number(text.slice(5, 7)) - 1, Number(text.slice(8, 10)));
+}
+
+type Navigation = Pick<NavigationProp<RootStackParamList>, 'dispatch' | 'goBack'>;
+
+type Props = {
+  form: RecordForm;
+  navigation: Navigation;
+  /** The record an edit form changes; none for an add form, or personal details not yet given. */
+  record?: JsonObject | null;
+};
+
+function useRecordFormState({ form, navigation, record }: Props) {
+  const [api] = useState(() => new ApiClient());
+  const [utils] = useState(() => new Utils());
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const alive = useStillMounted();
+  const readAccountId = useAccountIdRead();
+  const { online } = useOnlineFlag(false);
+  const [busy, setBusy] = useState(false);
+  const sending = useRef(false);
+  // A value the record lacks, or holds as null, starts empty.
+  const [controllers] = useState(
+    () =>
+      new Map(
+        form.fields
+          .filter((item) => item.kind === 'text')
+          .map((item) => [item.key, textController(shownText(record?.[item.key]), redraw)] as const),
+      ),
+  );
+  // The date text of each box: the last pick's date and time, or the record's date.
+  const [dateTexts, setDateTexts] = useState<Record<string, string>>(() =>
+    Object.fromEntries(
+      form.fields.filter((item) => item.kind === 'date').map((item) => [item.key, shownText(record?.[item.key])]),
+    ),
+  );
+  const [picking, setPicking] = useState<DateField | null>(null);
+
+  /** What each field holds now; a date as it is kept, or "" while its box names no day. */
+  function values(): Record<string, string> {
+    return Object.fromEntries(
+      form.fields.map((item) => {
+        if (item.kind === 'text') return [item.key, controllers.get(item.key)!.text];
+        const date = dateTexts[item.key] ?? '';
+        return [item.key, namesDay(date) ? keptDate(date) : ''];
+      }),
+    );
+  }
+
+  /** The toast of the first check that fails, testing each value as it is sent, trimmed. */
+  function failedCheck(shown: Record<string, string>): string | null {
+    const byKey = new Map(form.fields.map((item) => [item.key, item]));
+    const order = form.checks ?? form.fields.map((item) => item.key);
+    const blank = order.find((key) => shown[key].trim() === '');
+    if (blank !== undefined) return byKey.get(blank)!.toast;
+    return form.lastCheck?.(shown) ?? null;
+  }
+
+  async function save() {
+    if (sending.current) return;
+    const shown = values();
+    const failed = failedCheck(shown);
+    if (failed) {
+      utils.displayToast(failed, 'failure');
+      return;
+    }
+    sending.current = true;
+    const setShownBusy = form.overlay ? setBusy : undefined;
+    setShownBusy?.(true);
+    const accountId = await readAccountId();
+    if (!alive()) return;
+    const id = form.idField === 'userId' || form.idField === 'user_id' ? accountId : textOf(record?.id);
+    const sendKeyOf = new Map(form.fields.map((item) => [item.key, item.kind === 'text' ? (item.send ?? item.key) : item.key]));
+    const fields: Field[] = [[form.idField, id], ...form.sent.map((key): Field => [sendKeyOf.get(key)!, shown[key].trim()])];
+    const result = await callApi({
+      request: formPost(`${api.userBaseUrl}${form.path}`, fields),
+      rule: '200 required',
+      busy: setShownBusy,
+      alive,
+      read: (json) => errorWordReply(json, 'message'),
+    });
+    if (result.kind === 'gone') return;
+    sending.current = false;
+    if (result.kind !== 'ok') return;
+    const { success, message } = result.value;
+    utils.displayToast(message, success ? 'success' : 'failure');
+    if (success) closeAndReplaceUnder(navigation, 'UpdateCompleteYourProfile', { profileUserId: accountId });
+  }
+
+  function onDateConfirmed(date: Date) {
+    if (!picking) return;
+    const { key } = picking;
+    setPicking(null);
+    setDateTexts((before) => ({ ...before, [key]: dateTimeText(date) }));
+  }
+
+  /** Where a box's picker opens: at the box's date on an edit form, else at today. */
+  function pickerStart(item: DateField): Date | undefined {
+    const date = dateTexts[item.key] ?? '';
+    return form.pickerAtBoxDate && namesDay(date) ? dayOf(date) : undefined;
+  }
+
+  return {
+    online,
+    busy,
+    controllerOf: (item: TextField): TextController => controllers.get(item.key)!,
+    dateTextOf: (item: DateField) => dateTexts[item.key] ?? '',
+    picking,
+    pickDate: setPicking,
+    closeDatePicker: () => setPicking(null),
+    onDateConfirmed,
+    pickerStart,
+    save,
+  };
+}
+
+type FormState = ReturnType<typeof useRecordFormState>;
+
+/** A record form of the complete-profile page, as a full page under a transparent app bar. */
+export function RecordFormPage(props: Props) {
+  const { form, navigation } = props;
+  const state = useRecordFormState(props);
+  const { height } = useWindowDimensions();
+  const fieldsByKey = new Map(form.fields.map((item) => [item.key, item]));
+  const caption = (text: string) => (
+    <Text style={[styles.caption, { fontSize: height / 45 }]}>{text}</Text>
+  );
+
+  function rowView(row: FormRow, index: number) {
+    switch (row.kind) {
+      case 'gap':
+        return <View key={index} style={{ height: row.size }} />;
+      case 'heading':
+        return (
+          <Text key={index} style={styles.heading}>
+            {row.text}
+          </Text>
+        );
+      case 'field': {
+        const item = fieldsByKey.get(row.key) as TextField;
+        return (
+          <View key={index} style={form.captions ? styles.captioned : null}>
+            {form.captions ? caption(item.caption) : null}
+            <TextFieldOf item={item} state={state} />
+          </View>
+        );
+      }
+      case 'pair':
+        return (
+          <View key={index}>
+            {row.captions ? (
+              <View style={styles.halves}>
+                {row.captions.map((text) => (
+                  <View key={text} style={styles.half}>
+                    {caption(text)}
+                  </View>
+                ))}
+              </View>
+            ) : null}
+            <View style={styles.halves}>
+              {row.keys.map((key) => (
+                <View key={key} style={styles.half}>
+                  <TextFieldOf item={fieldsByKey.get(key) as TextField} state={state} />
+                </View>
+              ))}
+            </View>
+          </View>
+        );
+      case 'dates': {
+        const [from, to] = row.keys.map((key) => fieldsByKey.get(key) as DateField);
+        return (
+          <View key={index} style={[styles.halves, styles.dates, form.captions ? styles.datesApart : null]}>
+            <DateBox item={from} state={state} />
+            {form.captions ? <Text style={styles.to}>TO</Text> : null}
+            <DateBox item={to} state={state} />
+          </View>
+        );
+      }
+    }
+  }
+
+  const body = (
+    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      {form.offlineBanner ? <OfflineBanner online={state.online} /> : null}
+      {form.title ? (
+        <Text style={[styles.title, { fontSize: height / 30 }]} accessibilityRole="header">
+          {form.title}
+        </Text>
+      ) : null}
+      {form.rows.map(rowView)}
+      <View style={styles.gap10} />
+      <TouchableRipple
+        style={styles.button}
+        onPress={() => void state.save()}
+        accessibilityRole="button"
+        accessibilityLabel={form.button}
+      >
+        <Text style={[styles.buttonLabel, { fontSize: height / 35 }]}>{form.button}</Text>
+      </TouchableRipple>
+      <View style={styles.gap10} />
+    </ScrollView>
+  );
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <AppBar leading={backArrow(() => navigation.goBack())} iconColor="red" />
+      {form.overlay ? <BusyOverlay busy={state.busy}>{state.busy ? null : body}</BusyOverlay> : body}
+      {state.picking ? (
+        <DatePickerDialog
+          onConfirm={state.onDateConfirmed}
+          onDismiss={state.closeDatePicker}
+          startDate={state.pickerStart(state.picking)}
+        />
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+function TextFieldOf({ item, state }: { item: TextField; state: FormState }) {
+  const { height } = useWindowDimensions();
+  return (
+    <BasicTextField
+      textFiedldData={{
+        prefixIcon: <MaterialIcons name={item.icon} size={height * 0.03} color="black" />,
+        textCapitalization: item.capitalization,
+        controller: state.controllerOf(item),
+        keyboardType: item.keyboard,
+        hintText: item.hint,
+        maxLines: 1,
+        maxLength: item.maxLength,
+        autocorrect: false,
+      }}
+    />
+  );
+}
+
+/** A date box: its placeholder until it names a day, then the day as 05-03-2021; the button picks. */
+function DateBox({ item, state }: { item: DateField; state: FormState }) {
+  const { height } = useWindowDimensions();
+  const date = state.dateTextOf(item);
+  return (
+    <View style={[styles.half, styles.dateBox]}>
+      {namesDay(date) ? (
+        <Text style={[styles.date, { fontSize: height / 42 }]}>{shownDate(date)}</Text>
+      ) : (
+        <Text style={styles.datePlaceholder}>{item.hint}</Text>
+      )}
+      <IconButton
+        icon={({ color }) => <MaterialIcons name="date-range" size={24} color={color} />}
+        style={styles.calendar}
+        onPress={() => state.pickDate(item)}
+        accessibilityLabel={`Pick the ${item.hint} date`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  content: { paddingHorizontal: 20 },
+  title: { color: 'black', textAlign: 'center', marginVertical: 10 },
+  caption: { color: 'black' },
+  captioned: { marginBottom: 5 },
+  heading: { fontWeight: 'bold', textAlign: 'left', color: 'black' },
+  halves: { flexDirection: 'row', gap: 5 },
+  half: { flex: 1 },
+  dates: { justifyContent: 'space-evenly', alignItems: 'center' },
+  datesApart: { gap: 10 },
+  dateBox: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: 'black' },
+  date: { flex: 1, color: 'black' },
+  datePlaceholder: { flex: 1 },
+  to: { color: 'black' },
+  calendar: { margin: 0 },
+  gap10: { height: 10 },
+  button: { backgroundColor: BLUE, borderRadius: 20, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
+  buttonLabel: { color: 'white' },
+});
