@@ -22,10 +22,7 @@ const recuriterLoginSuccess = onDemand<'RecuriterLoginSuccess'>(() =>
 /** The screens the splash can open, fetched while it shows. */
 export const screensAfterSplash = [roleSelection, login, userLoginSuccess, recuriterLoginSuccess];
 
-/**
- * The component of every route but the splash, which the app object supplies. A screen that is not
- * built yet has a placeholder (`placeholder` in ./Placeholder).
- */
+/** The component of every route but the splash, which the app object supplies. */
 export const screens: Screens = {
   RoleSelection: roleSelection,
   Login: login,
