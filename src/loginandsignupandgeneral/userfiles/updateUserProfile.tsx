@@ -465,16 +465,16 @@ type FieldSpec = {
   autocorrect: boolean;
 };
 
-function DialogField({ controller, spec }: { controller: TextController; spec: FieldSpec }) {
+function DialogField({ controller, field }: { controller: TextController; field: FieldSpec }) {
   const options: TextFieldOptions = {
-    prefixIcon: <MaterialIcons name={spec.icon} size={24} color="black" />,
-    textCapitalization: spec.capitals,
+    prefixIcon: <MaterialIcons name={field.icon} size={24} color="black" />,
+    textCapitalization: field.capitals,
     controller,
-    keyboardType: spec.keyboard,
-    hintText: spec.hint,
+    keyboardType: field.keyboard,
+    hintText: field.hint,
     maxLines: 1,
-    maxLength: spec.maxLength,
-    autocorrect: spec.autocorrect,
+    maxLength: field.maxLength,
+    autocorrect: field.autocorrect,
   };
   return <BasicTextField textFiedldData={options} />;
 }
@@ -569,9 +569,9 @@ export function ShowAlertToEditName({ onClose, onSaved }: DialogProps) {
 
   return (
     <EditDialog title="Edit Your Name" busy={dialog.busy} onClose={onClose} onUpdate={update}>
-      <DialogField controller={firstName} spec={{ ...NAME_FIELD, hint: 'Full Name' }} />
+      <DialogField controller={firstName} field={{ ...NAME_FIELD, hint: 'Full Name' }} />
       <View style={styles.smallGap} />
-      <DialogField controller={lastName} spec={{ ...NAME_FIELD, hint: 'Last Name' }} />
+      <DialogField controller={lastName} field={{ ...NAME_FIELD, hint: 'Last Name' }} />
     </EditDialog>
   );
 }
@@ -635,7 +635,7 @@ function SingleValueDialog({ form, onClose, onSaved }: DialogProps & { form: Sin
   return (
     <EditDialog title={form.title} busy={dialog.busy} onClose={onClose} onUpdate={update}>
       <View style={styles.gap} />
-      <DialogField controller={controller} spec={form.field} />
+      <DialogField controller={controller} field={form.field} />
     </EditDialog>
   );
 }
@@ -725,7 +725,7 @@ export function ShowAlertToEditAddressIndia({ countryName, onClose, onSaved }: A
 
   return (
     <EditDialog title="Edit Your Address" busy={dialog.busy} onClose={onClose} onUpdate={update} scrolls>
-      <DialogField controller={address} spec={{ ...ADDRESS_FIELD, hint: 'House/Flat No, Building Name' }} />
+      <DialogField controller={address} field={{ ...ADDRESS_FIELD, hint: 'House/Flat No, Building Name' }} />
       <View style={styles.gap} />
       <View style={styles.underlined}>
         <Dropdown
@@ -747,7 +747,7 @@ export function ShowAlertToEditAddressIndia({ countryName, onClose, onSaved }: A
         />
       </View>
       <View style={styles.gap} />
-      <DialogField controller={pinCode} spec={PIN_FIELD} />
+      <DialogField controller={pinCode} field={PIN_FIELD} />
     </EditDialog>
   );
 }
@@ -772,7 +772,7 @@ export function ShowAlertToEditAddressWithoutIndia({ countryName, onClose, onSav
 
   return (
     <EditDialog title="Edit Your Address" busy={dialog.busy} onClose={onClose} onUpdate={update}>
-      <DialogField controller={address} spec={{ ...ADDRESS_FIELD, hint: 'Address' }} />
+      <DialogField controller={address} field={{ ...ADDRESS_FIELD, hint: 'Address' }} />
     </EditDialog>
   );
 }
