@@ -3,7 +3,7 @@ import { useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Button, Dialog, IconButton, Portal } from 'react-native-paper';
 
-import { BasicTextField } from '@/customwidgets/basicTextField';
+import { DescribedTextField } from '@/customwidgets/describedTextField';
 import { DatePickerDialog, dateTimeText } from '@/customwidgets/datePickerDialog';
 import { textController, type TextController } from '@/customwidgets/textController';
 import type { ProfileBuilderLists, SectionEntry } from '@/models/profileSections';
@@ -140,22 +140,8 @@ export function AddDialog(props: Props) {
 }
 
 function ItemView({ item, state }: { item: TextItem | DateItem; state: DialogState }) {
-  const { height } = useWindowDimensions();
   if (item.kind === 'date') return <DateCell item={item} state={state} />;
-  return (
-    <BasicTextField
-      textFiedldData={{
-        prefixIcon: <MaterialIcons name={item.icon} size={height * 0.03} color="black" />,
-        textCapitalization: item.capitalization,
-        controller: state.controllerOf(item),
-        keyboardType: item.keyboard,
-        hintText: item.hint,
-        maxLines: 1,
-        maxLength: item.maxLength,
-        autocorrect: false,
-      }}
-    />
-  );
+  return <DescribedTextField field={item} controller={state.controllerOf(item)} />;
 }
 
 /** A date's cell: "From" or "To" until a date is picked, then the date; the calendar button opens the picker. */

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BusyOverlay, OfflineBanner, useAccountIdRead, useOnlineFlag, useStillMounted } from '@/conventions';
 import { AppBar, backArrow } from '@/customwidgets/appBarHeader';
-import { BasicTextField } from '@/customwidgets/basicTextField';
+import { DescribedTextField } from '@/customwidgets/describedTextField';
 import { DatePickerDialog, dateTimeText } from '@/customwidgets/datePickerDialog';
 import { textController, type TextController } from '@/customwidgets/textController';
 import { ApiClient, callApi, errorWordReply, formPost, textOf, type Field } from '@/http';
@@ -248,21 +248,7 @@ export function RecordFormPage(props: Props) {
 }
 
 function TextFieldOf({ item, state }: { item: TextField; state: FormState }) {
-  const { height } = useWindowDimensions();
-  return (
-    <BasicTextField
-      textFiedldData={{
-        prefixIcon: <MaterialIcons name={item.icon} size={height * 0.03} color="black" />,
-        textCapitalization: item.capitalization,
-        controller: state.controllerOf(item),
-        keyboardType: item.keyboard,
-        hintText: item.hint,
-        maxLines: 1,
-        maxLength: item.maxLength,
-        autocorrect: false,
-      }}
-    />
-  );
+  return <DescribedTextField field={item} controller={state.controllerOf(item)} />;
 }
 
 /** A date box: its placeholder until it names a day, then the day as 05-03-2021; the button picks. */
