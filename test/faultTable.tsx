@@ -66,31 +66,31 @@ export async function wait(ms = 0) {
 }
 
 /** The screen over another one, as it is opened in the app, so that it can be closed with a pop. */
-async function openOver<Name extends RouteName>(name: Name, params?: RootStackParamList[Name]) {
+export async function openOver<Name extends RouteName>(name: Name, params?: RootStackParamList[Name]) {
   await renderScreen('JobsListBeforeLogin', { jobs: [] });
   await act(() => navigationRef.dispatch(StackActions.push(name, params)));
   await wait();
 }
 
-const byHint = (hint: string) => screen.getByLabelText(hint);
+export const byHint = (hint: string) => screen.getByLabelText(hint);
 
 /** The last field of that hint: a screen pushed over another one draws its fields after it. */
-async function type(hint: string, text: string) {
+export async function type(hint: string, text: string) {
   await fireEvent.changeText(screen.getAllByLabelText(hint).at(-1)!, text);
 }
 
-const press = async (name: string) => {
+export const press = async (name: string) => {
   await fireEvent.press(screen.getByRole('button', { name }));
   await wait();
 };
 
-const pressText = async (text: string) => {
+export const pressText = async (text: string) => {
   await fireEvent.press(screen.getByText(text));
   await wait();
 };
 
 /** Types into an autocomplete field as a person does and picks the suggestion. */
-async function pick(hint: string, typed: string, suggestion: string) {
+export async function pick(hint: string, typed: string, suggestion: string) {
   const input = byHint(hint);
   await fireEvent(input, 'focus');
   await fireEvent.changeText(input, typed);
@@ -100,14 +100,14 @@ async function pick(hint: string, typed: string, suggestion: string) {
 }
 
 /** Opens a dropdown by its hint and chooses the item. */
-async function choose(hint: string, item: string) {
+export async function choose(hint: string, item: string) {
   await fireEvent.press(byHint(hint));
   await fireEvent.press(screen.getByRole('menuitem', { name: item }));
   await wait();
 }
 
 /** The request was sent once more. */
-function sendsAgain(url: string, action: () => Promise<void>) {
+export function sendsAgain(url: string, action: () => Promise<void>) {
   return async () => {
     const before = fakeServer.requestsTo(url).length;
     await action();
@@ -116,7 +116,7 @@ function sendsAgain(url: string, action: () => Promise<void>) {
 }
 
 /** The screen answers a press with a toast of its own. */
-function answersWithToast(action: () => Promise<void>, toast: string) {
+export function answersWithToast(action: () => Promise<void>, toast: string) {
   return async () => {
     await action();
     expect(fakeToasts.messages().at(-1)).toBe(toast);
@@ -124,14 +124,14 @@ function answersWithToast(action: () => Promise<void>, toast: string) {
 }
 
 const api = new ApiClient();
-const user = (path: string) => `${api.userBaseUrl}${path}`;
-const employer = (path: string) => `${api.employerBaseUrl}${path}`;
+export const user = (path: string) => `${api.userBaseUrl}${path}`;
+export const employer = (path: string) => `${api.employerBaseUrl}${path}`;
 
-const ok = { status: 'success', message: 'ok' };
-const USER: ScreenArguments = { type: 'user type' };
-const RECRUITER: ScreenArguments = { type: 'recruiter type' };
+export const ok = { status: 'success', message: 'ok' };
+export const USER: ScreenArguments = { type: 'user type' };
+export const RECRUITER: ScreenArguments = { type: 'recruiter type' };
 
-const JOB: JobRecord = {
+export const JOB: JobRecord = {
   id: 41,
   employer_id: '1',
   title: 'Driver',
@@ -144,16 +144,16 @@ const JOB: JobRecord = {
   jobCityName: 'Lucknow',
   insert_date: '2021-03-05 10:20:00',
 };
-const JOB_TYPES = { Job_data: [{ id: '1', name: 'Driver' }] };
-const CITIES = { error: ok, City_data: [{ city_code: '3401', city_name: 'Lucknow' }] };
-const STATES = {
+export const JOB_TYPES = { Job_data: [{ id: '1', name: 'Driver' }] };
+export const CITIES = { error: ok, City_data: [{ city_code: '3401', city_name: 'Lucknow' }] };
+export const STATES = {
   error: { status: 'success', message: 'State list found' },
   State_data: [
     { state_code: 17, state_name: 'Kerala' },
     { state_code: '21', state_name: 'Maharashtra' },
   ],
 };
-const CITIES_OF_STATE = { City_data: [{ city_code: 1701, city_name: 'Kochi' }] };
+export const CITIES_OF_STATE = { City_data: [{ city_code: 1701, city_name: 'Kochi' }] };
 const OTP_SENT = { type: 'success', message: 'OTP sent successfully' };
 const OTP_OK = { type: 'Success', message: 'OTP verified successfully' };
 const REGISTERED = { error: 'success', result: 'Registration Successfully' };
@@ -161,27 +161,27 @@ const PROFILE = {
   error: { status: 'success', message: 'Profile found' },
   Profile_data: [{ fname: 'Zoë', lname: 'Mathew', referral_code: 'VLZM4q80' }],
 };
-const ACCOUNT_STAYS = { error: 'success', message: 'User exists' };
+export const ACCOUNT_STAYS = { error: 'success', message: 'User exists' };
 const JOBS_LISTED = { error: ok, Job_data: [JOB] };
 const SEEKER_SIGNED_IN = { error: ok, User_data: [{ id: 11, name: 'Aarav Sharma', referral_code: 'VLAS9d72' }] };
 const RECRUITER_SIGNED_IN = { error: ok, Employer_data: [{ id: '3', name: 'Ganga Logistics', logo: '' }] };
 const PASSWORD_CHANGED = { error: 'Success', message: 'Password changed successfully' };
 const APPLIED = { error: 'success', result: 'Applied Successfully' };
-const SIGNED_OUT = { error: 'success', message: 'Logout Successfully' };
+export const SIGNED_OUT = { error: 'success', message: 'Logout Successfully' };
 const MESSAGE_SENT = { error: 'success', result: 'Message sent' };
 
 // Refusals, each with the text the screen shows.
-const REFUSED = { error: { status: 'failure', message: 'Refused' } };
+export const REFUSED = { error: { status: 'failure', message: 'Refused' } };
 const OTP_REFUSED = { type: 'error', message: 'Invalid OTP' };
-const WORD_REFUSED = { error: 'failure', message: 'Refused', result: 'Refused' };
+export const WORD_REFUSED = { error: 'failure', message: 'Refused', result: 'Refused' };
 
 /** The server's text, at `key`, is shown on acceptance and on refusal alike. */
-const shownOnBoth = (key: string, accepted: object, refused: object = WORD_REFUSED) => ({
+export const shownOnBoth = (key: string, accepted: object, refused: object = WORD_REFUSED) => ({
   key,
   shownBy: { 'an acceptance': accepted, 'a refusal': refused },
 });
 /** Only a refusal shows the server's text; an acceptance shows the screen's own, or none. */
-const shownOnRefusal = (key: string, refused: object) => ({ key, shownBy: { 'a refusal': refused } });
+export const shownOnRefusal = (key: string, refused: object) => ({ key, shownBy: { 'a refusal': refused } });
 
 // The guest landing screen.
 
@@ -355,11 +355,11 @@ const signOut = () => pressText('Sign Out');
 
 // The recruiter's home.
 
-const POSTED_JOB: JobRecord = { ...JOB, applied_count: '2', ispromoted: '0' };
-const POSTED_JOBS = { error: ok, Job_data: [POSTED_JOB] };
+export const POSTED_JOB: JobRecord = { ...JOB, applied_count: '2', ispromoted: '0' };
+export const POSTED_JOBS = { error: ok, Job_data: [POSTED_JOB] };
 const JOB_DELETED = { error: 'success', result: 'Job Deleted Successfully' };
 const JOB_PROMOTED = { error: 'success', message: 'Job Promoted Successfully' };
-const COMPANY_PROFILE = { error: 'success', data: [{ name: 'Ganga Logistics', email: 'careers@gangalogistics.co.in', logo: '' }] };
+export const COMPANY_PROFILE = { error: 'success', data: [{ name: 'Ganga Logistics', email: 'careers@gangalogistics.co.in', logo: '' }] };
 
 // The company profile, its editor and the recruiter's share-the-app.
 
@@ -484,7 +484,7 @@ export const companyProfileRows: FaultRow[] = [
   },
 ];
 
-const recruiterHomeAnswers = () => {
+export const recruiterHomeAnswers = () => {
   fakeServer.on(employer('check_user_existance.php'), { json: ACCOUNT_STAYS });
   fakeServer.on(employer('view_jobs.php'), { json: POSTED_JOBS });
   fakeServer.on(employer('employer_profile_by_id.php'), { json: COMPANY_PROFILE });
@@ -496,7 +496,7 @@ const recruiterHomeAnswers = () => {
   fakeServer.on(user('get_all_states.php'), { json: STATES });
 };
 /** The recruiter 3's home on the tab `indexValue`, its bar laid out as on a phone. */
-const openRecruiterHome = async (indexValue: number) => {
+export const openRecruiterHome = async (indexValue: number) => {
   fakeKeyValueStore.seed({ kLoginType: 'recruiter type', kId: '3' });
   await openOver('RecuriterLoginSuccess', { indexValue });
   await fireEvent(screen.getByTestId('bottom-navigation-bar'), 'layout', {
@@ -547,23 +547,23 @@ const chooseViewJobsAnew = async () => {
 
 // The job seeker's profile editor.
 
-const EDITOR_PROFILE = {
+export const EDITOR_PROFILE = {
   error: { status: 'success', message: 'Profile found' },
   Profile_data: [{ fname: 'Zoë', lname: 'Mathew', country: 'India', address: 'Flat 7', profile: '' }],
 };
 const PHOTO_UPDATED = { error: 'success', message: 'Profile Image Updated', image_url: 'https://x.example/new.jpg' };
 const RESUME_UPDATED = { error: 'success', result: 'Resume Updated' };
 const NAME_UPDATED = { code: 200, result: 'Name Updated' };
-const CODE_REFUSED = { code: 404, result: 'Refused' };
+export const CODE_REFUSED = { code: 404, result: 'Refused' };
 const EDUCATION_UPDATED = { error: 'success', result: 'Education Updated' };
 const ADDRESS_UPDATED = { code: 200, result: 'Address Updated' };
 
-const editorAnswers = () => {
+export const editorAnswers = () => {
   fakeServer.on(user('user_profile_by_id.php'), { json: EDITOR_PROFILE });
   fakeServer.on(user('get_all_states.php'), { json: STATES });
   fakeServer.on(user('get_cities_by_state_code.php'), { json: CITIES_OF_STATE });
 };
-const openEditor = async () => {
+export const openEditor = async () => {
   fakeKeyValueStore.seed({ kLoginType: 'user type', kId: '12' });
   await openOver('UpdateUserProfile');
 };

@@ -16,7 +16,8 @@ import { fakeSharing } from '@/platform/sharing/fake';
 import { fakeWebView } from '@/platform/webView/fake';
 
 import { fakeServer, installFakeServer } from '../../test/fakeServer';
-import { faultRows, wait } from '../../test/faultTable';
+import { wait } from '../../test/faultTable';
+import { faultRows } from '../../test/faultRows';
 import { answerOpeningLoads } from '../../test/openingLoads';
 import { navigationRef, renderScreen } from '../../test/render';
 

@@ -7,7 +7,7 @@ import * as requests from '@/http/callApi';
 
 import { installFakeServer } from '../../test/fakeServer';
 import { describeFault, faultsOf, installBackKey, runFault } from '../../test/faultRunner';
-import { faultRows } from '../../test/faultTable';
+import { faultRows } from '../../test/faultRows';
 import { answerOpeningLoads } from '../../test/openingLoads';
 
 installFakeServer();
