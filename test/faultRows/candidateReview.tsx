@@ -152,6 +152,16 @@ const openCompleteDetails = async () => {
   await press('View Complete Details');
 };
 
+/** A reference list's load: its status unchecked, silent, of no use without its list of records. */
+const REFERENCE_LISTS = {
+  'job types': { url: user('get_job_type.php'), good: JOB_TYPES, list: 'Job_data' },
+  cities: { url: user('get_all_cities.php'), good: CITIES, list: 'City_data' },
+};
+const referenceListLoad = (name: keyof typeof REFERENCE_LISTS): Omit<FaultRow, 'name' | 'open'> => {
+  const { url, good, list } = REFERENCE_LISTS[name];
+  return { url, rule: 'unchecked', silent: true, good, needs: [list], records: list };
+};
+
 export const candidateReviewRows: FaultRow[] = [
   {
     name: 'the applicants list loads the applicants',
@@ -215,33 +225,17 @@ export const candidateReviewRows: FaultRow[] = [
     open: openSeekers,
     again: sendsAgain(employer('get_all_seekers.php'), () => press('Refresh')),
   },
-  {
-    name: 'the candidate search loads the job types',
-    url: user('get_job_type.php'),
-    rule: 'unchecked',
-    silent: true,
-    good: JOB_TYPES,
-    needs: ['Job_data'],
-    records: 'Job_data',
-    answers: seekersAnswers,
-    open: openSeekers,
-    // The dialog opens all the same; opened anew, it loads the job types again.
-    send: openSearch,
-    again: sendsAgain(user('get_job_type.php'), openSearchAnew),
-  },
-  {
-    name: 'the candidate search loads the cities',
-    url: user('get_all_cities.php'),
-    rule: 'unchecked',
-    silent: true,
-    good: CITIES,
-    needs: ['City_data'],
-    records: 'City_data',
-    answers: seekersAnswers,
-    open: openSeekers,
-    send: openSearch,
-    again: sendsAgain(user('get_all_cities.php'), openSearchAnew),
-  },
+  // The dialog opens all the same; opened anew, it loads both lists again.
+  ...(['job types', 'cities'] as const).map(
+    (list): FaultRow => ({
+      name: `the candidate search loads the ${list}`,
+      ...referenceListLoad(list),
+      answers: seekersAnswers,
+      open: openSeekers,
+      send: openSearch,
+      again: sendsAgain(REFERENCE_LISTS[list].url, openSearchAnew),
+    }),
+  ),
   {
     name: 'the recruiter searches job seekers',
     url: employer('searchCandidate.php'),
@@ -271,12 +265,7 @@ export const candidateReviewRows: FaultRow[] = [
   },
   {
     name: 'the job form loads the job types',
-    url: user('get_job_type.php'),
-    rule: 'unchecked',
-    silent: true,
-    good: JOB_TYPES,
-    needs: ['Job_data'],
-    records: 'Job_data',
+    ...referenceListLoad('job types'),
     answers: jobFormAnswers,
     open: openJobForm,
     // Any title may be typed: the form answers.
