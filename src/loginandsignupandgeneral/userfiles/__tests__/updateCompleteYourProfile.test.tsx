@@ -144,6 +144,20 @@ describe('the page', () => {
     await wait();
     expect(fakeServer.lastRequest(DELETE_EMPLOYMENT).fields).toEqual([['employmentId', '502']]);
   });
+
+  it('leaves out list elements that are no record, so each row still edits and deletes its own', async () => {
+    await openPage({ json: { employment: [null, 'Clerk', THREE[1]], qualification: [[QUALIFICATION], QUALIFICATION] } });
+    expect(rows()).toHaveLength(2);
+    await fireEvent.press(within(rows()[1]).getByLabelText('Edit Qualification'));
+    expect(top()).toEqual({ name: 'EditEachEducation', params: { qualification: QUALIFICATION } });
+    await act(async () => navigationRef.goBack());
+    await wait();
+    fakeServer.on(DELETE_EMPLOYMENT, { json: { error: 'success', message: 'Deleted' } });
+    await fireEvent.press(within(rows()[0]).getByLabelText('Delete Employment'));
+    await fireEvent.press(screen.getByText('Yes'));
+    await wait();
+    expect(fakeServer.lastRequest(DELETE_EMPLOYMENT).fields).toEqual([['employmentId', '502']]);
+  });
 });
 
 describe('a delete', () => {
