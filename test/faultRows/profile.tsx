@@ -5,11 +5,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { webHostUrl } from '@/http';
-import type { JsonObject } from '@/models/records';
 import { newProfileBuilderLists, type ProfileBuilderLists } from '@/models/profileSections';
 import type { RootStackParamList } from '@/navigation/routes';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 
+import { employmentRecord, QUALIFICATION, USER_DETAILS } from '../completeProfileRecords';
 import { fakeServer } from '../fakeServer';
 import {
   byHint,
@@ -68,46 +68,8 @@ const openBuilder = async (lists: ProfileBuilderLists = newProfileBuilderLists()
   await openOver('CompleteYourProfile', lists);
 };
 
-const EMPLOYMENT: JsonObject = {
-  id: 501,
-  role: 'Clerk',
-  company: 'Dhan Bank',
-  employment_type: 'Full Time',
-  salary_lakhs: 3,
-  salary_thousands: '50',
-  working_from: '2019-07-01 09:30:00',
-  working_to: '2020-01-31',
-  work_location: 'Thane',
-  notice_period: '1 Month',
-  skills: 'Cash',
-  industry: 'Banking',
-  responsibility: 'Counter',
-};
-const QUALIFICATION: JsonObject = {
-  id: 601,
-  highest_qualification: 'Graduate',
-  course: 'B.Com',
-  specialization: 'Accounting',
-  university: 'Mumbai',
-  course_type: 'Full Time',
-  passing_year: 2015,
-};
-const DETAILS: JsonObject = {
-  physical_challenges: 'No',
-  hometown: 'Nashik',
-  martial_status: 'Single',
-  permanent_address: 'Gangapur Road',
-  expected_role: 'Accountant',
-  desired_employment_type: 'Full Time',
-  desired_salary_lakhs: 6,
-  desired_salary_thousands: '0',
-  work_permit: 'No',
-  joining_period: '1 Month',
-  responsibility: 'Closing',
-  languages_speak: 'Hindi',
-  languages_read: 'Marathi',
-  languages_write: 'English',
-};
+const EMPLOYMENT = employmentRecord(501, 'Clerk');
+const DETAILS = { ...USER_DETAILS, permanent_address: 'Gangapur Road' };
 const WHOLE_PROFILE = { employment: [EMPLOYMENT], qualification: [QUALIFICATION], userDetails: DETAILS };
 const DELETED = { error: 'success', message: 'Deleted Successfully' };
 
@@ -117,10 +79,25 @@ const openPage = async () => {
   fakeKeyValueStore.seed({ kLoginType: 'user type', kId: '12' });
   await openOver('UpdateCompleteYourProfile', { profileUserId: '12' });
 };
-const deleteRecord = (kind: 'Employment' | 'Qualification') => async () => {
-  await press(`Delete ${kind}`);
-  await press('Yes');
-};
+
+/** A delete of the page's one record of `kind`, confirmed; its failures say nothing. */
+function deleteRow(kind: 'Employment' | 'Qualification', path: string): FaultRow {
+  return {
+    name: `the complete-profile page deletes a${kind === 'Employment' ? 'n' : ''} ${kind.toLowerCase()}`,
+    url: user(path),
+    rule: '200 required',
+    silent: true,
+    good: DELETED,
+    needs: ['error'],
+    texts: shownOnBoth('message', DELETED),
+    answers: pageAnswers,
+    open: openPage,
+    send: async () => {
+      await press(`Delete ${kind}`);
+      await press('Yes');
+    },
+  };
+}
 
 // The record forms.
 
@@ -269,30 +246,8 @@ export const profileRows: FaultRow[] = [
       expect(currentRoute().name).toBe('AddNewEachEmployment');
     },
   },
-  {
-    name: 'the complete-profile page deletes an employment',
-    url: user('deletionApis/delete_each_employment.php'),
-    rule: '200 required',
-    silent: true,
-    good: DELETED,
-    needs: ['error'],
-    texts: shownOnBoth('message', DELETED),
-    answers: pageAnswers,
-    open: openPage,
-    send: deleteRecord('Employment'),
-  },
-  {
-    name: 'the complete-profile page deletes a qualification',
-    url: user('deletionApis/delete_each_qualification.php'),
-    rule: '200 required',
-    silent: true,
-    good: DELETED,
-    needs: ['error'],
-    texts: shownOnBoth('message', DELETED),
-    answers: pageAnswers,
-    open: openPage,
-    send: deleteRecord('Qualification'),
-  },
+  deleteRow('Employment', 'deletionApis/delete_each_employment.php'),
+  deleteRow('Qualification', 'deletionApis/delete_each_qualification.php'),
   formRow(
     'the employment add form adds an employment',
     'add_new_each_employment.php',
