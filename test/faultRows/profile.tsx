@@ -183,6 +183,8 @@ export const profileRows: FaultRow[] = [
       await type('Experience (in YEARS)', '4');
       await press('Update');
     },
+    // The back key closes the dialog, busy or not; the editor stays.
+    close: 'back key',
     again: sendsAgain(user('updatingApis/update_user_experience.php'), () => press('Update')),
   },
   {
@@ -195,6 +197,7 @@ export const profileRows: FaultRow[] = [
     answers: editorAnswers,
     open: openIndianAddress,
     send: () => choose('Select State', 'Kerala'),
+    close: 'back key',
     again: sendsAgain(user('get_cities_by_state_code.php'), () => choose('Select State', 'Maharashtra')),
   },
   {
@@ -210,6 +213,7 @@ export const profileRows: FaultRow[] = [
       await type('Address', 'Thamel Marg, Kathmandu');
       await press('Update');
     },
+    close: 'back key',
     again: sendsAgain(user('updatingApis/update_user_address.php'), () => press('Update')),
   },
   {
