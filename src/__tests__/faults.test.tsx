@@ -41,14 +41,24 @@ describe.each(faultRows.map((row) => [row.name, row] as const))('%s', (_name, ro
 });
 
 describe('the runner', () => {
-  it('fails a screen whose busy flag is not cleared after a failure', async () => {
-    const signIn = faultRows.find((row) => row.name === 'a job seeker signs in')!;
+  // A request of each area whose screen shows the busy overlay while it is out.
+  it.each([
+    'a job seeker signs in',
+    'the recruiter posts a job',
+    'the applicants list loads the applicants',
+    'the company profile uploads a logo',
+    'the profile builder sends the profile',
+    'the employment add form adds an employment',
+  ])('fails a screen whose busy flag is not cleared after a failure: %s', async (name) => {
+    const row = faultRows.find((candidate) => candidate.name === name)!;
     const { callApi } = jest.requireActual<typeof requests>('@/http/callApi');
-    // A handler that sets its busy flag and never clears it, as a broken screen would.
+    // The row's handler sets its busy flag and never clears it, as a broken screen would.
     jest.spyOn(requests, 'callApi').mockImplementation((options) =>
-      callApi({ ...options, busy: (on) => on && options.busy?.(true) }),
+      options.request.url.startsWith(row.url)
+        ? callApi({ ...options, busy: (on) => on && options.busy?.(true) })
+        : callApi(options),
     );
-    await expect(runFault(signIn, { kind: 'status', status: 500 })).rejects.toThrow(/"busyOverlay": true/);
+    await expect(runFault(row, { kind: 'status', status: 500 })).rejects.toThrow(/"busyOverlay": true/);
   });
 });
 
