@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 
 // The test process reaches the stand-in API by address: Node does not resolve *.localhost names.
 const CONTROL = 'http://127.0.0.1:8787/__test';
@@ -86,14 +86,35 @@ export async function signInAsRecruiter(page: Page) {
 }
 
 /** From the guest landing screen to the job seeker's home with its jobs shown. */
-export async function signInAsSeeker(page: Page) {
+export async function signInAsSeeker(page: Page, seeker: { email: string; password: string } = SAMPLE_SEEKER) {
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Job Seeker' })).toBeVisible({ timeout: 10_000 });
   await page.getByRole('button', { name: 'Job Seeker' }).click();
   await expect(page.getByText('User Login')).toBeVisible();
-  await signIn(page, SAMPLE_SEEKER.email, SAMPLE_SEEKER.password);
+  await signIn(page, seeker.email, seeker.password);
   await expect(page.getByLabel('Open menu')).toBeVisible();
   await expect(page.getByTestId('jobCard').first()).toBeVisible();
+}
+
+/** From the job seeker's home, through the menu page, to the profile builder. */
+export async function openProfileBuilder(page: Page) {
+  await page.getByLabel('Open menu').click();
+  await expect(page.getByText('Complete Your Profile')).toBeVisible();
+  await page.getByText('Complete Your Profile').click();
+  await expect(page.getByText('Employment Details', { exact: true })).toBeVisible();
+}
+
+/** The offline banner, or the centred text the information pages and the contact form show instead. */
+export const OFFLINE = /No Internet Connection/;
+
+/** Takes the browser offline and back, checking the screen on top follows without reopening. */
+export async function followsTheConnection(page: Page, context: BrowserContext, screenshot?: string) {
+  await expect(page.getByText(OFFLINE)).toHaveCount(0);
+  await context.setOffline(true);
+  await expect(page.getByText(OFFLINE).last()).toBeVisible();
+  if (screenshot) await saveScreenshot(page, screenshot);
+  await context.setOffline(false);
+  await expect(page.getByText(OFFLINE)).toHaveCount(0);
 }
 
 /** Picks the given day of the month the calendar opens on, in `year`, with a date box's calendar button. */
