@@ -60,6 +60,7 @@ test('a recruiter reviews a job\'s applicant, then finds a candidate by job titl
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   await expect(page.getByText('Search Candidates', { exact: true })).toHaveCount(0);
   await expect(page.getByTestId('candidateCard')).toHaveCount(1);
+  await saveScreenshot(page, 'recruiter-search-results');
   const [search] = await requestsTo('searchCandidate.php');
   expect(search.fields).toEqual([
     ['jobtype_search', 'android'],
