@@ -18,6 +18,8 @@ import {
 } from '@/models/records';
 import { Utils } from '@/utils/utils';
 
+import { closeTabStops } from './tabStops';
+
 /** The answer, each member null where the job seeker has none (or it is not of its kind). */
 export type CompleteProfileData = {
   employment: EmploymentRecord[] | null;
@@ -172,7 +174,7 @@ export function RichText({ parts }: { parts: TextPart[] }) {
   const { height } = useWindowDimensions();
   const { nomalTextSpanTextStyle, headingTextSpanTextStyle } = useTextSpanStyles();
   return (
-    <Text style={[styles.richText, { lineHeight: height / 35 }]}>
+    <Text style={[styles.richText, closeTabStops, { lineHeight: height / 35 }]}>
       {parts.map((part, index) => (
         <Text key={index} style={part.heading ? headingTextSpanTextStyle : nomalTextSpanTextStyle}>
           {part.text}
