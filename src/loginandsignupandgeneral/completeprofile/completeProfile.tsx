@@ -8,6 +8,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View, type TextStyle } from 'react-native';
 
 import { useStillMounted } from '@/conventions';
+import { closeTabStops } from '@/customwidgets/tabStops';
 import { callApi, formPost, needObject, textOf, webHostUrl } from '@/http';
 import {
   shownText,
@@ -17,8 +18,6 @@ import {
   type UserDetailsRecord,
 } from '@/models/records';
 import { Utils } from '@/utils/utils';
-
-import { closeTabStops } from './tabStops';
 
 /** The answer, each member null where the job seeker has none (or it is not of its kind). */
 export type CompleteProfileData = {
