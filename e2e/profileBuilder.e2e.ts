@@ -55,6 +55,11 @@ test('a job seeker builds a whole profile through the four dialogs and submits i
     Lakhs: '3',
     Thousand: '50',
   });
+  await page.getByLabel('Pick the From date').click();
+  await expect(page.getByTestId('react-native-paper-dates-save')).toBeVisible();
+  await saveScreenshot(page, 'profile-builder-date-picker');
+  await page.getByTestId('react-native-paper-dates-close').click();
+  await expect(page.getByTestId('react-native-paper-dates-save')).toHaveCount(0);
   const from = await pickDate(page, 'From', 2021, 5);
   await expect(page.getByText(from.shown)).toBeVisible();
   const to = await pickDate(page, 'To', 2023, 20);
@@ -89,6 +94,7 @@ test('a job seeker builds a whole profile through the four dialogs and submits i
     'Marital Status': 'Single',
     Address: 'Panampilly Nagar',
   });
+  await saveScreenshot(page, 'profile-builder-personal-dialog');
   await add(page, HOMETOWN);
   await expect(page.getByLabel('Remove Personal Details')).toBeVisible();
 

@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, SAMPLE_SEEKER, saveScreenshot, signInAsSeeker, standInApi, test } from './support';
+import { expect, SAMPLE_SEEKER, saveScreenshot, signIn, signInAsSeeker, standInApi, test } from './support';
 
 const FIXTURES = path.join(__dirname, 'fixtures');
 const EDITOR_HEADER = 'Edit Your Credentials And UPDATE';
@@ -40,6 +40,8 @@ test('a job seeker changes photo, résumé, name and Indian address, and the men
   // The photo, from the gallery: the editor stays and shows it.
   await page.getByLabel('Change profile photo').click();
   await expect(page.getByText('Select from Gallery')).toBeVisible();
+  // The sheet slides up: its last entry whole on screen is the sheet in place.
+  await expect(page.getByText('Cancel', { exact: true })).toBeInViewport({ ratio: 1 });
   await saveScreenshot(page, 'profile-editor-photo-sheet');
   await pickFile(page, () => page.getByText('Select from Gallery').click(), 'photo.png');
   await expect(page.getByText('Profile Image Updated Successfully')).toBeVisible();
@@ -67,6 +69,22 @@ test('a job seeker changes photo, résumé, name and Indian address, and the men
   await page.getByRole('button', { name: 'Update', exact: true }).click();
   await expect(page.getByText('Name Updated Successfully')).toBeVisible();
   await expect(page.getByText('Zoey Mathews')).toBeVisible();
+
+  // The education and the experience, each in its one-field dialog.
+  await page.getByLabel('Edit education').click();
+  await expect(page.getByText('Edit Your Education')).toBeVisible();
+  await page.getByLabel('Education', { exact: true }).fill('M.SC NURSING');
+  await saveScreenshot(page, 'profile-editor-education');
+  await page.getByRole('button', { name: 'Update', exact: true }).click();
+  await expect(page.getByText('Education Updated Successfully')).toBeVisible();
+  await expect(page.getByText('M.SC NURSING')).toBeVisible();
+  await page.getByLabel('Edit experience').click();
+  await expect(page.getByText('Edit Your Experience')).toBeVisible();
+  await page.getByLabel('Experience (in YEARS)').fill('2');
+  await saveScreenshot(page, 'profile-editor-experience');
+  await page.getByRole('button', { name: 'Update', exact: true }).click();
+  await expect(page.getByText('Experience Updated Successfully')).toBeVisible();
+  await expect(page.getByText('Edit Your Experience')).toHaveCount(0);
 
   // The Indian address: state, city and PIN.
   await page.getByLabel('Edit address').click();
@@ -103,4 +121,32 @@ test('a job seeker changes photo, résumé, name and Indian address, and the men
   const photo = page.locator('img[src*="/uploads/"]');
   await expect(photo.first()).toBeVisible();
   await saveScreenshot(page, 'profile-editor-menu-after');
+});
+
+test('a job seeker abroad changes the address line, which the editor shows with the country', async ({ page, secrets }) => {
+  secrets.add(SAMPLE_SEEKER.password);
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Job Seeker' })).toBeVisible({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Job Seeker' }).click();
+  await expect(page.getByText('User Login')).toBeVisible();
+  await signIn(page, 'imran.qureshi@example.com', SAMPLE_SEEKER.password);
+  await page.getByLabel('Open menu').click();
+  await expect(page.getByText('Complete Your Profile')).toBeVisible();
+  await page.getByText('Profile', { exact: true }).click();
+  await expect(page.getByText('Apartment 1203, Al Nahda Tower, Dubai,United Arab Emirates')).toBeVisible();
+
+  await page.getByLabel('Edit address').click();
+  await expect(page.getByText('Edit Your Address')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Select State', exact: true })).toHaveCount(0);
+  await page.getByLabel('Address', { exact: true }).fill('Villa 7, Jumeirah Beach Road, Dubai');
+  await saveScreenshot(page, 'profile-editor-address-abroad');
+  await page.getByRole('button', { name: 'Update', exact: true }).click();
+  await expect(page.getByText('Address Updated Successfully')).toBeVisible();
+  await expect(page.getByText('Villa 7, Jumeirah Beach Road, Dubai,United Arab Emirates')).toBeVisible();
+  const [update] = await requestsTo('updatingApis/update_user_address.php');
+  expect(update.fields).toEqual([
+    ['user_id', '13'],
+    ['address', 'Villa 7, Jumeirah Beach Road, Dubai'],
+    ['country_name', 'United Arab Emirates'],
+  ]);
 });

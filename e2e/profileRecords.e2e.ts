@@ -42,6 +42,11 @@ test('a job seeker adds, edits and deletes profile records, seeing each change o
     Lakhs: '3',
     Thousand: '50',
   });
+  await page.getByLabel('Pick the From date').click();
+  await expect(page.getByTestId('react-native-paper-dates-save')).toBeVisible();
+  await saveScreenshot(page, 'record-form-date-picker');
+  await page.getByTestId('react-native-paper-dates-close').click();
+  await expect(page.getByTestId('react-native-paper-dates-save')).toHaveCount(0);
   const from = await pickDate(page, 'From', 2021, 5);
   await expect(page.getByText(from.shown)).toBeVisible();
   const to = await pickDate(page, 'To', 2023, 20);
@@ -95,7 +100,22 @@ test('a job seeker adds, edits and deletes profile records, seeing each change o
     'Course Type': 'Full Time',
     'Passing Year': '2024',
   });
+  await saveScreenshot(page, 'add-qualification');
   await save(page, 'Update', 'Qualification Added Successfully', /Course Name : M.Sc Nursing/);
+
+  // Its edit form, prefilled, left by the back arrow; its delete dialog, left by "No".
+  await page.getByLabel('Edit Qualification', { exact: true }).last().click();
+  await expect(page.getByText('Course Type', { exact: true })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Course Name', exact: true })).toHaveValue('M.Sc Nursing');
+  await saveScreenshot(page, 'edit-qualification');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByLabel('Delete Qualification', { exact: true }).last()).toBeVisible();
+  await page.getByLabel('Delete Qualification', { exact: true }).last().click();
+  await expect(page.getByText('Do want to Delete ?')).toBeVisible();
+  await expect(page.getByText('Delete Qualification', { exact: true })).toBeVisible();
+  await saveScreenshot(page, 'delete-qualification');
+  await page.getByRole('button', { name: 'No', exact: true }).click();
+  await expect(page.getByText('Do want to Delete ?')).toBeHidden();
 
   // The languages, through the one personal form (empty: this seeker has no personal details yet).
   await page.getByLabel('Edit Personal Details', { exact: true }).click();
