@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 /**
- * Added to the style of texts that hold tabs: the indent of a job card's description, the four
+ * Added to the style of texts that hold tabs: the indent of a job's description, the four
  * tabs between two values of a complete-profile line. Phones place tab stops close together;
  * browsers do not (tabStops.web.ts).
  */
