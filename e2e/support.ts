@@ -427,7 +427,7 @@ function argumentText(value: unknown): string {
 
 /**
  * The page's console, line by line: every level (debug and log as well as warnings and errors),
- * the browser's own lines (failed loads, refused launches), and the errors that no code caught.
+ * the browser's own lines (failed loads, notices of launched addresses), and the errors that no code caught.
  * It listens to the browser context, so that every page of the test is heard; the stand-in API's
  * own printing (the OTPs it sends) goes to the test runner's output and is no part of it.
  */
