@@ -57,6 +57,7 @@ test('a recruiter reviews a job\'s applicant, then finds a candidate by job titl
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   await expect(page.getByText('Search Candidates', { exact: true })).toHaveCount(0);
   await expect(page.getByTestId('candidateCard')).toHaveCount(1);
+  await saveScreenshot(page, 'recruiter-search-results');
   const [search] = await requestsTo('searchCandidate.php');
   expect(search.fields).toEqual([
     ['jobtype_search', 'android'],
@@ -82,6 +83,10 @@ test('a recruiter reviews a job\'s applicant, then finds a candidate by job titl
   await expect(page.getByText('Android Intern', { exact: false })).toBeVisible();
   await expect(page.getByText('Languages Known')).toBeVisible();
   await expect(page.getByText('No Data')).toHaveCount(0);
+  // The four tabs between the lakhs and the thousands stay a short gap: the pair shares a line.
+  const lakhs = page.getByText('Lakhs :', { exact: true }).first();
+  const thousands = page.getByText('Thousands :', { exact: true }).first().locator('xpath=following-sibling::*[1]');
+  expect((await thousands.boundingBox())!.y).toBe((await lakhs.boundingBox())!.y);
   const [details] = await requestsTo('getUserCompleteProfileData.php');
   expect([details.host.startsWith('www.'), details.fields]).toEqual([true, [['userId', '14']]]);
   await saveScreenshot(page, 'recruiter-complete-profile');

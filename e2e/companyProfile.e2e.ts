@@ -60,6 +60,14 @@ test('a recruiter uploads a logo, which the More tab shows, moves the company to
   await expect(page.getByText('Profile Updated Successfully')).toBeVisible();
   await expect(page.getByText('Company Profile').first()).toBeVisible();
   await expect(page.getByText('Mumbai, Maharashtra, India - 411045')).toBeVisible();
+  // The fresh profile holds the uploaded logo: its dialog shows it.
+  await page.getByRole('button', { name: 'Logo', exact: true }).click();
+  await expect(page.getByText('EDIT', { exact: true })).toBeVisible();
+  const dialogLogo = page.getByRole('img', { name: 'Company logo' }).last();
+  await expect.poll(() => dialogLogo.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+  await saveScreenshot(page, 'company-profile-logo-dialog');
+  await page.getByText('CANCEL', { exact: true }).click();
+  await expect(page.getByText('EDIT', { exact: true })).toHaveCount(0);
   const update = (await standInApi.requests()).find((request) => request.path.endsWith('update_profile.php'))!;
   expect(update.fields.map(([name]) => name)).toEqual([
     'user_id',

@@ -9,7 +9,6 @@ import {
   addEmploymentRecord,
   BUILDER_HOMETOWN,
   buildWholeProfile,
-  EDITOR_HEADER,
   editIndianAddress,
   editSeekerName,
   expect,
@@ -19,7 +18,8 @@ import {
   openApplicantsOf,
   openCompanyProfile,
   openCompleteProfilePage,
-  openSeekerMenu,
+  openProfileBuilder,
+  openProfileEditor,
   PERSONAL_DETAILS,
   SAMPLE_RECRUITER,
   SAMPLE_SEEKER,
@@ -170,8 +170,7 @@ test("a job seeker fills the record forms, builds and submits a profile and edit
   await signInAsSeeker(page);
 
   // The record forms of the complete-profile page.
-  await openSeekerMenu(page);
-  await page.getByText('Complete Your Profile').click();
+  await openProfileBuilder(page);
   await openCompleteProfilePage(page);
   await addEmploymentRecord(page);
   await savePersonalDetails(page);
@@ -185,8 +184,7 @@ test("a job seeker fills the record forms, builds and submits a profile and edit
   await expect(page.getByText('Sign Out')).toBeVisible();
 
   // The profile editor.
-  await page.getByText('Profile', { exact: true }).click();
-  await expect(page.getByText(EDITOR_HEADER).first()).toBeVisible();
+  await openProfileEditor(page);
   await uploadProfilePhoto(page);
   await editSeekerName(page, 'Zoey', 'Mathews');
   await editIndianAddress(page, '4th Cross, Koregaon Park', '411001');

@@ -1,20 +1,16 @@
-import type { BrowserContext, Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
-import { expect, SAMPLE_SEEKER, saveScreenshot, signInAsSeeker, standInApi, test } from './support';
+import {
+  expect,
+  followsTheConnection,
+  SAMPLE_SEEKER,
+  saveScreenshot,
+  signInAsSeeker,
+  standInApi,
+  test,
+} from './support';
 
 const BANNER = 'Error, No Internet Connection';
-// The banner, or the centred text the information pages and the contact form show instead.
-const OFFLINE = /No Internet Connection/;
-
-/** Takes the browser offline and back, checking the screen on top follows without reopening. */
-async function followsTheConnection(page: Page, context: BrowserContext, screenshot?: string) {
-  await expect(page.getByText(OFFLINE)).toHaveCount(0);
-  await context.setOffline(true);
-  await expect(page.getByText(OFFLINE).last()).toBeVisible();
-  if (screenshot) await saveScreenshot(page, screenshot);
-  await context.setOffline(false);
-  await expect(page.getByText(OFFLINE)).toHaveCount(0);
-}
 
 test.beforeEach(async () => {
   await standInApi.reset();

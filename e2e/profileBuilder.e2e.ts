@@ -4,7 +4,7 @@ import {
   BUILDER_HOMETOWN,
   buildWholeProfile,
   expect,
-  openSeekerMenu,
+  openProfileBuilder,
   SAMPLE_SEEKER,
   saveScreenshot,
   screenshotsOf,
@@ -34,9 +34,7 @@ async function completeProfileOf(page: Page, userId: string) {
 test('a job seeker builds a whole profile through the four dialogs and submits it', async ({ page, secrets }) => {
   secrets.add(SAMPLE_SEEKER.password);
   await signInAsSeeker(page);
-  await openSeekerMenu(page);
-  await page.getByText('Complete Your Profile').click();
-  await expect(page.getByText('Employment Details', { exact: true })).toBeVisible();
+  await openProfileBuilder(page);
   await saveScreenshot(page, 'profile-builder-empty');
 
   const { from, to } = await buildWholeProfile(page, screenshotsOf(page));

@@ -3,6 +3,7 @@ import {
   editIndianAddress,
   editSeekerName,
   expect,
+  openProfileEditor,
   openSeekerMenu,
   pickFile,
   SAMPLE_SEEKER,
@@ -18,6 +19,9 @@ test.beforeEach(async () => {
   await standInApi.reset();
 });
 
+/** A sample job seeker who lives in Dubai: the address has no state, city or PIN. */
+const SEEKER_ABROAD = { email: 'imran.qureshi@example.com', password: SAMPLE_SEEKER.password };
+
 /** The requests the stand-in received whose path ends in `end`. */
 async function requestsTo(end: string) {
   return (await standInApi.requests()).filter((request) => request.path.endsWith(end));
@@ -30,9 +34,7 @@ test('a job seeker changes photo, résumé, name and Indian address, and the men
   secrets.add(SAMPLE_SEEKER.password);
   await signInAsSeeker(page);
   await openSeekerMenu(page);
-  await page.getByText('Profile', { exact: true }).click();
-
-  await expect(page.getByText(EDITOR_HEADER).first()).toBeVisible();
+  await openProfileEditor(page);
   await expect(page.getByText('Kuttanad House, Panampilly Nagar,Kochi, Kerala, India - 682036')).toBeVisible();
   await saveScreenshot(page, 'profile-editor');
 
@@ -54,6 +56,22 @@ test('a job seeker changes photo, résumé, name and Indian address, and the men
 
   // The name.
   await editSeekerName(page, 'Zoey', 'Mathews', screenshotsOf(page));
+
+  // The education and the experience, each in its one-field dialog.
+  await page.getByLabel('Edit education').click();
+  await expect(page.getByText('Edit Your Education')).toBeVisible();
+  await page.getByLabel('Education', { exact: true }).fill('M.SC NURSING');
+  await saveScreenshot(page, 'profile-editor-education');
+  await page.getByRole('button', { name: 'Update', exact: true }).click();
+  await expect(page.getByText('Education Updated Successfully')).toBeVisible();
+  await expect(page.getByText('M.SC NURSING')).toBeVisible();
+  await page.getByLabel('Edit experience').click();
+  await expect(page.getByText('Edit Your Experience')).toBeVisible();
+  await page.getByLabel('Experience (in YEARS)').fill('2');
+  await saveScreenshot(page, 'profile-editor-experience');
+  await page.getByRole('button', { name: 'Update', exact: true }).click();
+  await expect(page.getByText('Experience Updated Successfully')).toBeVisible();
+  await expect(page.getByText('Edit Your Experience')).toHaveCount(0);
 
   // The Indian address: state, city and PIN.
   await editIndianAddress(page, '12 Main Road', '411001', screenshotsOf(page));
@@ -77,4 +95,27 @@ test('a job seeker changes photo, résumé, name and Indian address, and the men
   const photo = page.locator('img[src*="/uploads/"]');
   await expect(photo.first()).toBeVisible();
   await saveScreenshot(page, 'profile-editor-menu-after');
+});
+
+test('a job seeker abroad changes the address line, which the editor shows with the country', async ({ page, secrets }) => {
+  secrets.add(SEEKER_ABROAD.password);
+  await signInAsSeeker(page, SEEKER_ABROAD);
+  await openSeekerMenu(page);
+  await openProfileEditor(page);
+  await expect(page.getByText('Apartment 1203, Al Nahda Tower, Dubai,United Arab Emirates')).toBeVisible();
+
+  await page.getByLabel('Edit address').click();
+  await expect(page.getByText('Edit Your Address')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Select State', exact: true })).toHaveCount(0);
+  await page.getByLabel('Address', { exact: true }).fill('Villa 7, Jumeirah Beach Road, Dubai');
+  await saveScreenshot(page, 'profile-editor-address-abroad');
+  await page.getByRole('button', { name: 'Update', exact: true }).click();
+  await expect(page.getByText('Address Updated Successfully')).toBeVisible();
+  await expect(page.getByText('Villa 7, Jumeirah Beach Road, Dubai,United Arab Emirates')).toBeVisible();
+  const [update] = await requestsTo('updatingApis/update_user_address.php');
+  expect(update.fields).toEqual([
+    ['user_id', '13'],
+    ['address', 'Villa 7, Jumeirah Beach Road, Dubai'],
+    ['country_name', 'United Arab Emirates'],
+  ]);
 });

@@ -3,7 +3,8 @@ import {
   expect,
   fillFields,
   openCompleteProfilePage,
-  openSeekerMenu,
+  openProfileBuilder,
+  POSTGRADUATE_COURSE,
   SAMPLE_SEEKER,
   saveRecord,
   saveScreenshot,
@@ -24,8 +25,7 @@ test.beforeEach(async () => {
 test('a job seeker adds, edits and deletes profile records, seeing each change on a fresh page', async ({ page, secrets }) => {
   secrets.add(SAMPLE_SEEKER.password);
   await signInAsSeeker(page);
-  await openSeekerMenu(page);
-  await page.getByText('Complete Your Profile').click();
+  await openProfileBuilder(page);
   await openCompleteProfilePage(page);
   await expect(page.getByText(/Course Name : B.Sc Nursing/)).toBeVisible();
   await saveScreenshot(page, 'complete-profile-seeker');
@@ -64,15 +64,23 @@ test('a job seeker adds, edits and deletes profile records, seeing each change o
   // A qualification.
   await page.getByLabel('Add Qualification', { exact: true }).click();
   await expect(page.getByText('Add New Qualification')).toBeVisible();
-  await fillFields(page, {
-    Qualification: 'Postgraduate',
-    'Course Name': 'M.Sc Nursing',
-    Specialization: 'Paediatrics',
-    'University/College': 'KUHS',
-    'Course Type': 'Full Time',
-    'Passing Year': '2024',
-  });
+  await fillFields(page, { ...POSTGRADUATE_COURSE, 'Passing Year': '2024' });
+  await saveScreenshot(page, 'add-qualification');
   await saveRecord(page, 'Update', 'Qualification Added Successfully', /Course Name : M.Sc Nursing/);
+
+  // Its edit form, prefilled, left by the back arrow; its delete dialog, left by "No".
+  await page.getByLabel('Edit Qualification', { exact: true }).last().click();
+  await expect(page.getByText('Course Type', { exact: true })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Course Name', exact: true })).toHaveValue('M.Sc Nursing');
+  await saveScreenshot(page, 'edit-qualification');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByLabel('Delete Qualification', { exact: true }).last()).toBeVisible();
+  await page.getByLabel('Delete Qualification', { exact: true }).last().click();
+  await expect(page.getByText('Do want to Delete ?')).toBeVisible();
+  await expect(page.getByText('Delete Qualification', { exact: true })).toBeVisible();
+  await saveScreenshot(page, 'delete-qualification');
+  await page.getByRole('button', { name: 'No', exact: true }).click();
+  await expect(page.getByText('Do want to Delete ?')).toBeHidden();
 
   // The languages, through the one personal form (empty: this seeker has no personal details yet).
   await savePersonalDetails(page, screenshotsOf(page));

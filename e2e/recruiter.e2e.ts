@@ -41,6 +41,7 @@ test('a recruiter reads, promotes and deletes posted jobs, sees the company in M
   await card(page, 'Web Developer').getByText('Promote', { exact: true }).click();
   await expect(page.getByText('Job Promoted Successfully')).toBeVisible();
   await expect(card(page, 'Web Developer').getByText('Promoted', { exact: true })).toBeVisible();
+  await saveScreenshot(page, 'recruiter-promoted');
   const [promotion] = await requestsTo('promoting_job_posted.php');
   expect(promotion.fields).toEqual([
     ['jobid', '42'],

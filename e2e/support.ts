@@ -94,14 +94,27 @@ export async function signInAsRecruiter(page: Page) {
 }
 
 /** From the guest landing screen to the job seeker's home with its jobs shown. */
-export async function signInAsSeeker(page: Page) {
+export async function signInAsSeeker(page: Page, seeker: { email: string; password: string } = SAMPLE_SEEKER) {
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Job Seeker' })).toBeVisible({ timeout: 10_000 });
   await page.getByRole('button', { name: 'Job Seeker' }).click();
   await expect(page.getByText('User Login')).toBeVisible();
-  await signIn(page, SAMPLE_SEEKER.email, SAMPLE_SEEKER.password);
+  await signIn(page, seeker.email, seeker.password);
   await expect(page.getByLabel('Open menu')).toBeVisible();
   await expect(page.getByTestId('jobCard').first()).toBeVisible();
+}
+
+/** The offline banner, or the centred text the information pages and the contact form show instead. */
+export const OFFLINE = /No Internet Connection/;
+
+/** Takes the browser offline and back, checking the screen on top follows without reopening. */
+export async function followsTheConnection(page: Page, context: BrowserContext, screenshot?: string) {
+  await expect(page.getByText(OFFLINE)).toHaveCount(0);
+  await context.setOffline(true);
+  await expect(page.getByText(OFFLINE).last()).toBeVisible();
+  if (screenshot) await saveScreenshot(page, screenshot);
+  await context.setOffline(false);
+  await expect(page.getByText(OFFLINE)).toHaveCount(0);
 }
 
 /** Picks the given day of the month the calendar opens on, in `year`, with a date box's calendar button. */
@@ -136,6 +149,15 @@ export async function pickFile(page: Page, press: () => Promise<void>, file: str
   const chooser = page.waitForEvent('filechooser');
   await press();
   await (await chooser).setFiles(path.join(__dirname, 'fixtures', file));
+}
+
+/** On a picture sheet that is opening, once it is in place, a file of the fixtures from the gallery. */
+async function pickFromPhotoSheet(page: Page, file: string, shot: string, snap?: Snap) {
+  await expect(page.getByText('Select from Gallery')).toBeVisible();
+  // The sheet slides up: its last entry whole on screen is the sheet in place.
+  await expect(page.getByText('Cancel', { exact: true })).toBeInViewport({ ratio: 1 });
+  await snap?.(shot);
+  await pickFile(page, () => page.getByText('Select from Gallery').click(), file);
 }
 
 /** Fills the text fields of that accessible name, the last of each name: a dialog draws its fields over the page's. */
@@ -202,8 +224,7 @@ export async function uploadFirstLogo(page: Page, snap?: Snap) {
   await expect(page.getByText('No Image Uploaded')).toBeVisible();
   await snap?.('company-profile-no-logo-dialog');
   await page.getByText('YES', { exact: true }).click();
-  await expect(page.getByText('Select from Gallery')).toBeVisible();
-  await pickFile(page, () => page.getByText('Select from Gallery').click(), 'logo.png');
+  await pickFromPhotoSheet(page, 'logo.png', 'company-profile-photo-sheet', snap);
   await expect(page.getByText('Logo Updated Successfully')).toBeVisible();
 }
 
@@ -215,8 +236,18 @@ export async function openSeekerMenu(page: Page) {
   await expect(page.getByText('Complete Your Profile')).toBeVisible();
 }
 
-/** Fills an employment, in a builder dialog or a record form, and picks its two dates, which it gives back. */
-export async function fillEmployment(page: Page) {
+/** From the job seeker's home, through the menu page, to the profile builder. */
+export async function openProfileBuilder(page: Page) {
+  await openSeekerMenu(page);
+  await page.getByText('Complete Your Profile').click();
+  await expect(page.getByText('Employment Details', { exact: true })).toBeVisible();
+}
+
+/**
+ * Fills an employment, in a builder dialog or a record form, and picks its two dates, which it
+ * gives back; the From calendar is first opened and closed unpicked, for its picture under `shot`.
+ */
+async function fillEmployment(page: Page, shot: string, snap?: Snap) {
   await fillFields(page, {
     'Current Role': 'Staff Nurse',
     'Current Company': 'City Hospital',
@@ -224,6 +255,11 @@ export async function fillEmployment(page: Page) {
     Lakhs: '3',
     Thousand: '50',
   });
+  await page.getByLabel('Pick the From date').click();
+  await expect(page.getByTestId('react-native-paper-dates-save')).toBeVisible();
+  await snap?.(shot);
+  await page.getByTestId('react-native-paper-dates-close').click();
+  await expect(page.getByTestId('react-native-paper-dates-save')).toHaveCount(0);
   const from = await pickDate(page, 'From', 2021, 5);
   await expect(page.getByText(from.shown)).toBeVisible();
   const to = await pickDate(page, 'To', 2023, 20);
@@ -250,6 +286,38 @@ async function addInBuilder(page: Page, cardText: string) {
   await expect(page.getByText(cardText, { exact: true }).last()).toBeVisible();
 }
 
+/** A builder section's entry: what its dialog is filled with, the new card's text, and the dialog's picture. */
+type BuilderEntry = { icon: string; title: string; values: Record<string, string>; shot: string; card: string };
+
+/** One entry of a builder section through its add dialog, opened by the bar's icon. */
+async function addBuilderEntry(page: Page, entry: BuilderEntry, snap?: Snap) {
+  await openBuilderDialog(page, entry.icon, entry.title);
+  await fillFields(page, entry.values);
+  await snap?.(entry.shot);
+  await addInBuilder(page, entry.card);
+}
+
+/** A postgraduate course, as the builder's education dialog and the qualification form take it. */
+export const POSTGRADUATE_COURSE = {
+  Qualification: 'Postgraduate',
+  'Course Name': 'M.Sc Nursing',
+  Specialization: 'Paediatrics',
+  'University/College': 'KUHS',
+  'Course Type': 'Full Time',
+  'Passing Year': '2023',
+};
+
+/** An expected role, as the builder's dialog and the personal-details record form take it. */
+export const EXPECTED_ROLE = {
+  'Expected Role Headline': 'Head Nurse',
+  'Desired Employment Type': 'Full Time',
+  Lakhs: '5',
+  Thousand: '0',
+  'Work Permit for Other Countries': 'No',
+  'Duration of joining Period': '1 Month',
+  'Role and Responsibility': 'Lead The Ward',
+};
+
 /** The hometown the builder's personal details give: quotes and a backslash, which the section text must escape. */
 export const BUILDER_HOMETOWN = 'Kochi "Old" Town \\ East';
 
@@ -259,45 +327,50 @@ export const BUILDER_HOMETOWN = 'Kochi "Old" Town \\ East';
  */
 export async function buildWholeProfile(page: Page, snap?: Snap) {
   await openBuilderDialog(page, 'Add Employment Details', 'Add Employment Details');
-  const { from, to } = await fillEmployment(page);
+  const { from, to } = await fillEmployment(page, 'profile-builder-date-picker', snap);
   await snap?.('profile-builder-employment-dialog');
   await addInBuilder(page, 'City Hospital');
   await expect(page.getByText(`From : ${from.kept}`)).toBeVisible();
 
-  await openBuilderDialog(page, 'Add Education Details', 'Add Education Details');
-  await fillFields(page, {
-    Qualification: 'Postgraduate',
-    'Course Name': 'M.Sc Nursing',
-    Specialization: 'Paediatrics',
-    'University/College': 'KUHS',
-    'Course Type': 'Full Time',
-    'Passing Year': '2023',
-  });
-  await snap?.('profile-builder-education-dialog');
-  await addInBuilder(page, 'KUHS');
-
-  await openBuilderDialog(page, 'Add Personal Details', 'Personal Details');
-  await fillFields(page, {
-    'Physically Challenger': 'No',
-    Hometown: BUILDER_HOMETOWN,
-    'Marital Status': 'Single',
-    Address: 'Panampilly Nagar',
-  });
-  await addInBuilder(page, BUILDER_HOMETOWN);
+  await addBuilderEntry(
+    page,
+    {
+      icon: 'Add Education Details',
+      title: 'Add Education Details',
+      values: POSTGRADUATE_COURSE,
+      shot: 'profile-builder-education-dialog',
+      card: 'KUHS',
+    },
+    snap,
+  );
+  await addBuilderEntry(
+    page,
+    {
+      icon: 'Add Personal Details',
+      title: 'Personal Details',
+      values: {
+        'Physically Challenger': 'No',
+        Hometown: BUILDER_HOMETOWN,
+        'Marital Status': 'Single',
+        Address: 'Panampilly Nagar',
+      },
+      shot: 'profile-builder-personal-dialog',
+      card: BUILDER_HOMETOWN,
+    },
+    snap,
+  );
   await expect(page.getByLabel('Remove Personal Details')).toBeVisible();
-
-  await openBuilderDialog(page, 'Add Expected Role', 'Expected Role');
-  await fillFields(page, {
-    'Expected Role Headline': 'Head Nurse',
-    'Desired Employment Type': 'Full Time',
-    Lakhs: '5',
-    Thousand: '0',
-    'Work Permit for Other Countries': 'No',
-    'Duration of joining Period': '1 Month',
-    'Role and Responsibility': 'Lead The Ward',
-  });
-  await snap?.('profile-builder-expected-role-dialog');
-  await addInBuilder(page, 'Head Nurse');
+  await addBuilderEntry(
+    page,
+    {
+      icon: 'Add Expected Role',
+      title: 'Expected Role',
+      values: EXPECTED_ROLE,
+      shot: 'profile-builder-expected-role-dialog',
+      card: 'Head Nurse',
+    },
+    snap,
+  );
   await expect(page.getByText('In Thousand :0')).toBeVisible();
 
   await page.getByLabel('Speak', { exact: true }).fill('English, Malayalam');
@@ -309,12 +382,16 @@ export async function buildWholeProfile(page: Page, snap?: Snap) {
 /** The heading of the job seeker's profile editor. */
 export const EDITOR_HEADER = 'Edit Your Credentials And UPDATE';
 
+/** From the job seeker's menu page, the profile editor. */
+export async function openProfileEditor(page: Page) {
+  await page.getByText('Profile', { exact: true }).click();
+  await expect(page.getByText(EDITOR_HEADER).first()).toBeVisible();
+}
+
 /** On the profile editor, a new photo from the gallery, which the editor then shows. */
 export async function uploadProfilePhoto(page: Page, snap?: Snap) {
   await page.getByLabel('Change profile photo').click();
-  await expect(page.getByText('Select from Gallery')).toBeVisible();
-  await snap?.('profile-editor-photo-sheet');
-  await pickFile(page, () => page.getByText('Select from Gallery').click(), 'photo.png');
+  await pickFromPhotoSheet(page, 'photo.png', 'profile-editor-photo-sheet', snap);
   await expect(page.getByText('Profile Image Updated Successfully')).toBeVisible();
   await expect(page.getByLabel('Picked photo')).toBeVisible();
 }
@@ -367,7 +444,7 @@ export async function saveRecord(page: Page, button: string, toast: string, show
 export async function addEmploymentRecord(page: Page, snap?: Snap) {
   await page.getByLabel('Add Employment', { exact: true }).click();
   await expect(page.getByText('Add New Employment')).toBeVisible();
-  const dates = await fillEmployment(page);
+  const dates = await fillEmployment(page, 'record-form-date-picker', snap);
   await snap?.('add-employment');
   await saveRecord(page, 'Add', 'Employment Added Successfully', /Current Company : City Hospital/);
   return dates;
@@ -379,12 +456,7 @@ export const PERSONAL_DETAILS = {
   Hometown: 'Alappuzha',
   'Marital Status': 'Single',
   Address: '12 Lake View Road',
-  'Expected Role Headline': 'Head Nurse',
-  'Desired Employment Type': 'Full Time',
-  Lakhs: '5',
-  Thousand: '0',
-  'Work Permit for Other Countries': 'No',
-  'Duration of joining Period': '1 Month',
+  ...EXPECTED_ROLE,
   'Role and Responsibility': 'Ward Lead',
   Speak: 'English, Malayalam',
   Write: 'English',

@@ -1,5 +1,5 @@
 // Draws the app's bundled pictures from inline SVG and renders them with
-// Chromium into assets/. Run with: node scripts/draw-assets.mjs
+// Chromium into assets/. Run with: node scripts/draw-assets.mjs [file …]
 import { mkdir } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -404,7 +404,8 @@ const jobs = [
   ['assets/socialmediicons/twitter.png', 600, 600, twitter],
   ['assets/socialmediicons/whatsapp.png', 600, 600, whatsapp],
   ['assets/socialmediicons/more.png', 600, 600, more],
-  ['assets/icons/gender.png', 96, 96, gender],
+  // Drawn at an eighth of its size, as wide as an icon less the wider gap beside it.
+  ['assets/icons/gender.png', 160, 160, gender],
   ['assets/icons/login.png', 512, 512, login],
   ['assets/icons/rupee.png', 96, 96, rupee],
 ];
@@ -420,7 +421,9 @@ const browser = await chromium.launch({
 });
 try {
   const page = await browser.newPage({ deviceScaleFactor: 1 });
-  for (const [file, width, height, markup, jpeg] of jobs) {
+  // Given files only, when some are named: node scripts/draw-assets.mjs assets/icons/gender.png
+  const only = process.argv.slice(2);
+  for (const [file, width, height, markup, jpeg] of jobs.filter(([file]) => only.length === 0 || only.includes(file))) {
     await page.setViewportSize({ width, height });
     await page.setContent(
       `<!doctype html><html><head><style>html,body{margin:0;padding:0;background:transparent;overflow:hidden}svg{display:block}</style></head><body>${sized(markup, width, height)}</body></html>`,

@@ -71,8 +71,11 @@ function answerFor(row: FaultRow, fault: Fault): FakeAnswer | 'drop' {
       const { [fault.key]: _left, ...rest } = row.good as Record<string, unknown>;
       return { json: rest };
     }
-    case 'a record that is not an object':
-      return { json: { ...row.good, [fault.key]: [null] } };
+    case 'a record that is not an object': {
+      // Where the screen leaves such a record out, the good records after it must still come through.
+      const records = row.recordsLeftOut ? ((row.good as Record<string, unknown[]>)[fault.key] ?? []) : [];
+      return { json: { ...row.good, [fault.key]: [null, ...records] } };
+    }
     case 'a shown text missing':
       return { json: without(fault.answer, fault.key.split('.')) };
     case 'an answer after the screen has closed':
@@ -91,6 +94,7 @@ function without(json: object, [key, ...rest]: string[]): object {
 /** The toasts a failure shows: the row's own for a refused status, the one failure toast otherwise. */
 export function toastsFor(row: FaultRow, fault: Fault): string[] {
   if (row.silent || fault.kind === 'an answer after the screen has closed') return [];
+  if (fault.kind === 'a record that is not an object' && row.recordsLeftOut) return [];
   if (fault.kind === 'status' && !statusPasses(row.rule, fault.status)) {
     return [row.statusToast ?? GENERIC_FAILURE_TOAST];
   }

@@ -37,6 +37,8 @@ export type FaultRow = {
   needs: string[];
   /** The key of `good` whose list holds records; an answer with a record that is not an object is of no use. */
   records?: string;
+  /** The screen leaves a record of `records` that is not an object out and uses the rest of the answer. */
+  recordsLeftOut?: boolean;
   /**
    * Where the server's text sits ("message", "error.message") and, by outcome, the answers whose
    * outcome shows it: each is of no use without that text.
@@ -381,7 +383,7 @@ const uploadLogo = async () => {
   await pressText('YES');
   await pressText('Select from Gallery');
 };
-const openCompanyEditor = async () => {
+export const openCompanyEditor = async () => {
   fakeKeyValueStore.seed({ kId: '3' });
   await openOver('EditRecuriter', { profile: COMPANY_RECORD });
 };
@@ -509,13 +511,13 @@ export const openRecruiterHome = async (indexValue: number) => {
 const JOB_CATEGORIES = { Job_category: [{ id: '1', name: 'IT & Software' }] };
 const JOB_POSTED = { error: { status: 'success', message: 'Job Posted Successfully' } };
 
-const jobFormAnswers = () => {
+export const jobFormAnswers = () => {
   recruiterHomeAnswers();
   fakeServer.on(user('get_job_type.php'), { json: JOB_TYPES });
   fakeServer.on(user('get_cities_by_state_code.php'), { json: CITIES_OF_STATE });
   fakeServer.on(employer('create_jobs.php'), { json: JOB_POSTED });
 };
-const openJobForm = () => openRecruiterHome(0);
+export const openJobForm = () => openRecruiterHome(0);
 /** Every field and choice of the job form, as a recruiter fills it. */
 const fillJobForm = async () => {
   await choose('Select Category', 'IT & Software');

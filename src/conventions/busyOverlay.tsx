@@ -14,11 +14,12 @@ type Props = {
  * The body under the modal progress overlay: while `busy`, a grey veil with the spinner covers it
  * and takes every touch; only clearing `busy` removes it.
  */
-export function BusyOverlay({ busy, children, style = styles.container }: Props) {
+export function BusyOverlay({ busy, children, style }: Props) {
   const [utils] = useState(() => new Utils());
+  // The caller's layout (a dialog's margins) sits on the outer box alone: on both it would count twice.
   return (
-    <View style={style}>
-      <View style={[style, busy && styles.blocked]}>{children}</View>
+    <View style={style ?? styles.container}>
+      <View style={[style === undefined && styles.container, busy && styles.blocked]}>{children}</View>
       {busy ? (
         <View style={styles.overlay} onStartShouldSetResponder={() => true}>
           <View style={styles.veil} />

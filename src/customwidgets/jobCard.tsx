@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, type StyleProp, type ViewS
 import { shownText, type JobRecord } from '@/models/records';
 
 import type { MaterialIconName } from './appBarHeader';
+import { closeTabStops } from './tabStops';
 
 /** A card's tint: a random red-green-blue value at opacity 0.1, drawn anew at every build. */
 export function cardTint(random: () => number = Math.random): string {
@@ -81,7 +82,7 @@ export function JobCardHead({ job, descriptionLines }: { job: JobRecord; descrip
   return (
     <>
       <Text style={styles.title}>{`${shownText(job.title)}, ${shownText(job.category_name)}`}</Text>
-      <Text style={styles.description} numberOfLines={descriptionLines} ellipsizeMode="tail">
+      <Text style={[styles.description, closeTabStops]} numberOfLines={descriptionLines} ellipsizeMode="tail">
         {`${INDENT}${shownText(job.description)}`}
       </Text>
     </>

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { BusyOverlay } from '../busyOverlay';
 
@@ -30,5 +30,18 @@ describe('BusyOverlay', () => {
     expect(screen.queryByLabelText('Loading')).toBeNull();
     await fireEvent.press(screen.getByText('Sign In'));
     expect(onSignIn).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('BusyOverlay with a style of its caller', () => {
+  it('lays the style out once, on its outer box', async () => {
+    await render(
+      <BusyOverlay busy={false} style={{ marginTop: 24 }}>
+        <Text>Do You want to Delete</Text>
+      </BusyOverlay>,
+    );
+    const inner = screen.getByText('Do You want to Delete').parent;
+    expect(StyleSheet.flatten(inner?.props.style)?.marginTop).toBeUndefined();
+    expect(StyleSheet.flatten(inner?.parent?.props.style)?.marginTop).toBe(24);
   });
 });

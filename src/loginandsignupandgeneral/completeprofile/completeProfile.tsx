@@ -8,6 +8,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View, type TextStyle } from 'react-native';
 
 import { useStillMounted } from '@/conventions';
+import { closeTabStops } from '@/customwidgets/tabStops';
 import { callApi, formPost, needObject, textOf, webHostUrl } from '@/http';
 import {
   shownText,
@@ -172,7 +173,7 @@ export function RichText({ parts }: { parts: TextPart[] }) {
   const { height } = useWindowDimensions();
   const { nomalTextSpanTextStyle, headingTextSpanTextStyle } = useTextSpanStyles();
   return (
-    <Text style={[styles.richText, { lineHeight: height / 35 }]}>
+    <Text style={[styles.richText, closeTabStops, { lineHeight: height / 35 }]}>
       {parts.map((part, index) => (
         <Text key={index} style={part.heading ? headingTextSpanTextStyle : nomalTextSpanTextStyle}>
           {part.text}

@@ -91,7 +91,7 @@ export function CandidatePhoto({ photo, radius, onPress, accessibilityLabel }: P
   );
 }
 
-/** The gender mark: the small gender picture. */
+/** The gender mark: the small gender picture, 20 wide, so that after a gap of 14 its text lines up with the icon rows'. */
 export const GenderMark = () => <AssetImage source={GENDER} scale={8} accessibilityLabel="Gender" />;
 
 type RowProps = {

@@ -136,7 +136,7 @@ export function OpenEachCandidateProfile(props: ScreenProps<'OpenEachCandidatePr
               </View>
               <Text style={styles.name}>{`${value('fname')} ${value('lname')}`}</Text>
               <DetailRow mark="phone" text={value('phone')} />
-              <DetailRow mark={<GenderMark />} text={value('gender')} />
+              <DetailRow mark={<GenderMark />} text={value('gender')} gap={14} />
               <DetailRow mark="mail" text={value('email')} />
               <DetailRow mark="work" text={experienceText(profile.experience)} />
               <DetailRow mark="place" text={applicantAddress(profile)} />

@@ -215,7 +215,12 @@ export function Profile({ navigation }: ScreenProps<'Profile'>) {
           }}
         />
       ) : null}
-      <PictureSheet shown={state.sheetShown} onClose={state.closeSheet} onSource={(source) => void state.pickImage(source)} />
+      <PictureSheet
+        shown={state.sheetShown}
+        onClose={state.closeSheet}
+        onSource={(source) => void state.pickImage(source)}
+        cameraIcon="camera-alt"
+      />
     </SafeAreaView>
   );
 }

@@ -103,10 +103,12 @@ type SheetProps = {
   onSource: (source: ImageSource) => void;
   /** "Cancel", after the sheet has closed. */
   onCancel?: () => void;
+  /** The icon of "Capture An Image": the lens unless given (the company logo's sheet shows a camera). */
+  cameraIcon?: MaterialIconName;
 };
 
 /** The bottom sheet of the picture sources; an entry closes it at once and starts its action. */
-export function PictureSheet({ shown, onClose, onSource, onCancel }: SheetProps) {
+export function PictureSheet({ shown, onClose, onSource, onCancel, cameraIcon }: SheetProps) {
   return (
     <Modal visible={shown} transparent animationType="slide" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close" />
@@ -122,7 +124,7 @@ export function PictureSheet({ shown, onClose, onSource, onCancel }: SheetProps)
               else onCancel?.();
             }}
           >
-            <MaterialIcons name={row.icon} size={24} color="black" />
+            <MaterialIcons name={row.source === 'camera' && cameraIcon ? cameraIcon : row.icon} size={24} color="black" />
             <Text style={styles.sheetText}>{row.text}</Text>
           </Pressable>
         ))}

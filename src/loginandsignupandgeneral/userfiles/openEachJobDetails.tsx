@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BusyOverlay, useOnlineFlag, useStillMounted } from '@/conventions';
 import { AppBar, backArrow, type MaterialIconName } from '@/customwidgets/appBarHeader';
 import { sendToShareTarget, ShareTargets, shortLinkParameters, type ShareContent } from '@/customwidgets/shareTargets';
+import { closeTabStops } from '@/customwidgets/tabStops';
 import { ApiClient, callApi, errorWordReply, formPost, GENERIC_FAILURE_TOAST, textOf } from '@/http';
 import { shownText, type JobRecord } from '@/models/records';
 import { jobShareLink } from '@/models/shareLinks';
@@ -332,7 +333,7 @@ const styles = StyleSheet.create({
   label: { color: 'black', fontWeight: 'bold' },
   date: { color: 'black', fontSize: 16 },
   sectionHeading: { color: 'black', fontWeight: 'bold', textAlign: 'center', marginTop: 8 },
-  paragraph: { color: 'black', textAlign: 'justify' },
+  paragraph: { ...closeTabStops, color: 'black', textAlign: 'justify' },
   companyHeading: { color: 'red', fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginTop: 8 },
   bottomBar: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8, backgroundColor: 'white' },
   apply: {

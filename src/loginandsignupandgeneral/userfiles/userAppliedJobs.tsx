@@ -7,6 +7,7 @@ import { BusyOverlay, useOnlineFlag, useStillMounted } from '@/conventions';
 import { AppBar, backArrow } from '@/customwidgets/appBarHeader';
 import { AssetImage } from '@/customwidgets/assetImage';
 import { cardTint } from '@/customwidgets/jobCard';
+import { closeTabStops } from '@/customwidgets/tabStops';
 import { ApiClient, callApi, errorWordReply, formPost, listOrEmpty, textOf } from '@/http';
 import { shownText, type JsonObject, type JsonValue } from '@/models/records';
 import type { ScreenProps } from '@/navigation/routes';
@@ -155,7 +156,7 @@ const styles = StyleSheet.create({
   heading: { color: 'black', textAlign: 'center' },
   card: { marginHorizontal: 8, marginVertical: 6, padding: 12, borderRadius: 8 },
   title: { fontSize: 18, fontWeight: 'bold', color: 'black' },
-  description: { color: 'black', textAlign: 'justify', marginVertical: 4 },
+  description: { ...closeTabStops, color: 'black', textAlign: 'justify', marginVertical: 4 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 2 },
-  lineText: { fontSize: 15, color: 'black', flexShrink: 1 },
+  lineText: { ...closeTabStops, fontSize: 15, color: 'black', flexShrink: 1 },
 });

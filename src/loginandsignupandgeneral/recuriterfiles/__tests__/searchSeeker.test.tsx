@@ -179,6 +179,20 @@ describe('the search', () => {
     expect(screen.getByText('Search Candidates')).toBeTruthy();
   });
 
+  it('left for another tab while the job types load, asks for no cities and opens nothing', async () => {
+    await openSeekers();
+    const release = fakeServer.hold('get_job_type.php');
+    await fireEvent.press(screen.getByLabelText('Search candidates'));
+    await wait();
+    fakeServer.on('employer_profile_by_id.php', { json: { error: 'success', data: [{ name: 'Ganga Logistics' }] } });
+    await fireEvent.press(screen.getByRole('button', { name: 'More' }));
+    await wait();
+    await act(async () => release({ json: { Job_data: [] } }));
+    await wait();
+    expect(fakeServer.requestsTo('get_all_cities.php')).toEqual([]);
+    expect(screen.queryByText('Search Candidates')).toBeNull();
+  });
+
   it.each([
     ['empty', ['', '', '', '']],
     ['blank', ['  ', ' ', '   ', ' ']],

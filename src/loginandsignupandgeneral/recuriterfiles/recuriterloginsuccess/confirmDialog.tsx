@@ -50,6 +50,7 @@ export function ConfirmDialog({ title, titleStyle, message, busy = false, onNo, 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: 'white' },
   body: {},
-  title: { color: 'red' },
+  // The dialog already sets its first box 24 below its top edge: the title adds no margin of its own.
+  title: { color: 'red', marginTop: 0 },
   message: { color: 'black' },
 });

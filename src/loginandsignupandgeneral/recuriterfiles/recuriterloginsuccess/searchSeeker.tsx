@@ -102,6 +102,8 @@ function useSearchSeekerState(navigation: TabProps['navigation']) {
     } catch {
       // The title field offers what the list holds.
     }
+    // A tab left meanwhile asks for nothing more.
+    if (!alive()) return;
     try {
       await lists.cities.loadAllCities();
     } catch {

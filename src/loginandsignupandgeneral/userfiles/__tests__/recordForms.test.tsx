@@ -7,6 +7,7 @@ import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeToasts } from '@/platform/toast/fake';
 import { colors } from '@/utils/utils';
 
+import { USER_DETAILS } from '../../../../test/completeProfileRecords';
 import { fakeServer, installFakeServer, type FakeAnswer } from '../../../../test/fakeServer';
 import { navigationRef, renderScreen, stack } from '../../../../test/render';
 
@@ -352,23 +353,7 @@ describe('the personal details form', () => {
   it.each(['Edit Personal Details', 'Edit Expected Role', 'Edit Languages'])(
     '%s opens the form on the record, a number as digits, a null as empty; a 500 keeps it',
     async (control) => {
-      const record: JsonObject = {
-        physical_challenges: 'No',
-        hometown: 'Nashik',
-        martial_status: 'Single',
-        permanent_address: null,
-        expected_role: 'Accountant',
-        desired_employment_type: 'Full Time',
-        desired_salary_lakhs: 6,
-        desired_salary_thousands: '0',
-        work_permit: 'No',
-        joining_period: '1 Month',
-        responsibility: 'Closing',
-        languages_speak: 'Hindi',
-        languages_read: 'Marathi',
-        languages_write: 'English',
-      };
-      await openForm(control, { userDetails: record });
+      await openForm(control, { userDetails: USER_DETAILS });
       expect(valueOf('Lakhs')).toBe('6');
       expect(valueOf('Address')).toBe('');
       expect(valueOf('Read')).toBe('Marathi');

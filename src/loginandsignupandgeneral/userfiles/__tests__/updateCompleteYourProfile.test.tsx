@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ApiClient, webHostUrl } from '@/http';
-import type { JsonObject } from '@/models/records';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeToasts } from '@/platform/toast/fake';
 import { colors } from '@/utils/utils';
 
+import { employmentRecord as employment, QUALIFICATION, USER_DETAILS as DETAILS } from '../../../../test/completeProfileRecords';
 import { fakeServer, installFakeServer, type FakeAnswer } from '../../../../test/fakeServer';
 import { navigationRef, renderScreen, stack } from '../../../../test/render';
 
@@ -27,50 +27,6 @@ function lastToast() {
   const toast = fakeToasts.last();
   return toast && { message: toast.message, kind: toast.background === colors.green ? 'success' : 'failure' };
 }
-
-const employment = (id: number, role: string, extra: JsonObject = {}): JsonObject => ({
-  id,
-  role,
-  company: `Company ${id}`,
-  employment_type: 'Full Time',
-  salary_lakhs: 4,
-  salary_thousands: '50',
-  working_from: '2019-07-01 09:30:00',
-  working_to: '2020-01-31',
-  work_location: 'Pune',
-  notice_period: '1 Month',
-  skills: 'Tally',
-  industry: 'Trading',
-  responsibility: 'Books',
-  ...extra,
-});
-
-const QUALIFICATION: JsonObject = {
-  id: 601,
-  highest_qualification: 'Graduate',
-  course: 'B.Com',
-  specialization: 'Accounting',
-  university: 'Mumbai',
-  course_type: 'Full Time',
-  passing_year: 2015,
-};
-
-const DETAILS: JsonObject = {
-  physical_challenges: 'No',
-  hometown: 'Nashik',
-  martial_status: 'Single',
-  permanent_address: null,
-  expected_role: 'Accountant',
-  desired_employment_type: 'Full Time',
-  desired_salary_lakhs: 6,
-  desired_salary_thousands: '0',
-  work_permit: 'No',
-  joining_period: '1 Month',
-  responsibility: 'Closing',
-  languages_speak: 'Hindi',
-  languages_read: 'Marathi',
-  languages_write: 'English',
-};
 
 const THREE = [employment(501, 'Clerk'), employment(502, 'Accountant'), employment(503, 'Manager')];
 
@@ -140,6 +96,20 @@ describe('the page', () => {
     expect(fakeServer.requestsTo(LOAD)).toHaveLength(1);
     fakeServer.on(DELETE_EMPLOYMENT, { json: { error: 'success', message: 'Deleted' } });
     await fireEvent.press(within(rows()[1]).getByLabelText('Delete Employment'));
+    await fireEvent.press(screen.getByText('Yes'));
+    await wait();
+    expect(fakeServer.lastRequest(DELETE_EMPLOYMENT).fields).toEqual([['employmentId', '502']]);
+  });
+
+  it('leaves out list elements that are no record, so each row still edits and deletes its own', async () => {
+    await openPage({ json: { employment: [null, 'Clerk', THREE[1]], qualification: [[QUALIFICATION], QUALIFICATION] } });
+    expect(rows()).toHaveLength(2);
+    await fireEvent.press(within(rows()[1]).getByLabelText('Edit Qualification'));
+    expect(top()).toEqual({ name: 'EditEachEducation', params: { qualification: QUALIFICATION } });
+    await act(async () => navigationRef.goBack());
+    await wait();
+    fakeServer.on(DELETE_EMPLOYMENT, { json: { error: 'success', message: 'Deleted' } });
+    await fireEvent.press(within(rows()[0]).getByLabelText('Delete Employment'));
     await fireEvent.press(screen.getByText('Yes'));
     await wait();
     expect(fakeServer.lastRequest(DELETE_EMPLOYMENT).fields).toEqual([['employmentId', '502']]);

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Button, Dialog, IconButton, Portal } from 'react-native-paper';
+import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { DescribedTextField } from '@/customwidgets/describedTextField';
-import { DatePickerDialog, dateTimeText } from '@/customwidgets/datePickerDialog';
+import { DateBox, useDateBoxes } from '@/customwidgets/dateBox';
+import { DatePickerDialog } from '@/customwidgets/datePickerDialog';
 import { textController, type TextController } from '@/customwidgets/textController';
 import type { ProfileBuilderLists, SectionEntry } from '@/models/profileSections';
 import { Utils } from '@/utils/utils';
@@ -34,8 +34,7 @@ function useAddDialogState({ form, lists, onAdded }: Props) {
       ),
   );
   // The date-and-time text of the last confirmed pick of each date item.
-  const [picked, setPicked] = useState<Record<string, string>>({});
-  const [picking, setPicking] = useState<DateItem | null>(null);
+  const dates = useDateBoxes<DateItem>();
   const added = useRef(false);
 
   /** What each item holds now: a field's text, a picked date in the form it is kept in. */
@@ -43,17 +42,10 @@ function useAddDialogState({ form, lists, onAdded }: Props) {
     return Object.fromEntries(
       form.items.map((item) => {
         if (item.kind === 'text') return [item.key, controllers.get(item.key)!.text];
-        const pick = picked[item.key];
+        const pick = dates.textOf(item);
         return [item.key, pick ? keptDate(pick) : ''];
       }),
     );
-  }
-
-  function onDateConfirmed(date: Date) {
-    if (!picking) return;
-    const { key } = picking;
-    setPicking(null);
-    setPicked((before) => ({ ...before, [key]: dateTimeText(date) }));
   }
 
   /** "Add": the checks in order, each stopping at its toast; then one entry and one card, once. */
@@ -74,11 +66,7 @@ function useAddDialogState({ form, lists, onAdded }: Props) {
 
   return {
     controllerOf: (item: TextItem): TextController => controllers.get(item.key)!,
-    pickedOf: (item: DateItem) => picked[item.key] ?? '',
-    picking,
-    pickDate: (item: DateItem) => setPicking(item),
-    closeDatePicker: () => setPicking(null),
-    onDateConfirmed,
+    ...dates,
     add,
   };
 }
@@ -146,18 +134,15 @@ function ItemView({ item, state }: { item: TextItem | DateItem; state: DialogSta
 
 /** A date's cell: "From" or "To" until a date is picked, then the date; the calendar button opens the picker. */
 function DateCell({ item, state }: { item: DateItem; state: DialogState }) {
-  const { height } = useWindowDimensions();
-  const picked = state.pickedOf(item);
+  const picked = state.textOf(item);
   return (
-    <View style={styles.dateCell}>
-      <Text style={[styles.date, { fontSize: height / 42 }]}>{picked ? shownDate(picked) : item.hint}</Text>
-      <IconButton
-        icon={({ color }) => <MaterialIcons name="date-range" size={24} color={color} />}
-        style={styles.calendar}
-        onPress={() => state.pickDate(item)}
-        accessibilityLabel={`Pick the ${item.hint} date`}
-      />
-    </View>
+    <DateBox
+      hint={item.hint}
+      shown={picked ? shownDate(picked) : null}
+      hintLikeDate
+      buttonStyle={styles.calendar}
+      onPick={() => state.pickDate(item)}
+    />
   );
 }
 
@@ -169,14 +154,6 @@ const styles = StyleSheet.create({
   heading: { fontWeight: 'bold', alignSelf: 'stretch', textAlign: 'left', color: 'black' },
   halves: { flexDirection: 'row', gap: 5, justifyContent: 'space-evenly' },
   half: { flex: 1 },
-  dateCell: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: 'black',
-    borderStyle: 'solid',
-  },
-  date: { flex: 1, color: 'black' },
-  calendar: { margin: 0, padding: 8 },
+  calendar: { padding: 8 },
   action: { textTransform: 'none' },
 });

@@ -1,14 +1,14 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NavigationProp } from '@react-navigation/native';
 import { useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { IconButton, TouchableRipple } from 'react-native-paper';
+import { TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BusyOverlay, OfflineBanner, useAccountIdRead, useOnlineFlag, useStillMounted } from '@/conventions';
 import { AppBar, backArrow } from '@/customwidgets/appBarHeader';
 import { DescribedTextField } from '@/customwidgets/describedTextField';
-import { DatePickerDialog, dateTimeText } from '@/customwidgets/datePickerDialog';
+import { DateBox as UnderlinedDateBox, useDateBoxes } from '@/customwidgets/dateBox';
+import { DatePickerDialog } from '@/customwidgets/datePickerDialog';
 import { textController, type TextController } from '@/customwidgets/textController';
 import { ApiClient, callApi, errorWordReply, formPost, textOf, type Field } from '@/http';
 import { shownText, type JsonObject } from '@/models/records';
@@ -60,19 +60,18 @@ function useRecordFormState({ form, navigation, record }: Props) {
       ),
   );
   // The date text of each box: the last pick's date and time, or the record's date.
-  const [dateTexts, setDateTexts] = useState<Record<string, string>>(() =>
+  const dates = useDateBoxes<DateField>(() =>
     Object.fromEntries(
       form.fields.filter((item) => item.kind === 'date').map((item) => [item.key, shownText(record?.[item.key])]),
     ),
   );
-  const [picking, setPicking] = useState<DateField | null>(null);
 
   /** What each field holds now; a date as it is kept, or "" while its box names no day. */
   function values(): Record<string, string> {
     return Object.fromEntries(
       form.fields.map((item) => {
         if (item.kind === 'text') return [item.key, controllers.get(item.key)!.text];
-        const date = dateTexts[item.key] ?? '';
+        const date = dates.textOf(item);
         return [item.key, namesDay(date) ? keptDate(date) : ''];
       }),
     );
@@ -118,16 +117,9 @@ function useRecordFormState({ form, navigation, record }: Props) {
     if (success) closeAndReplaceUnder(navigation, 'UpdateCompleteYourProfile', { profileUserId: accountId });
   }
 
-  function onDateConfirmed(date: Date) {
-    if (!picking) return;
-    const { key } = picking;
-    setPicking(null);
-    setDateTexts((before) => ({ ...before, [key]: dateTimeText(date) }));
-  }
-
   /** Where a box's picker opens: at the box's date on an edit form, else at today. */
   function pickerStart(item: DateField): Date | undefined {
-    const date = dateTexts[item.key] ?? '';
+    const date = dates.textOf(item);
     return form.pickerAtBoxDate && namesDay(date) ? dayOf(date) : undefined;
   }
 
@@ -135,11 +127,7 @@ function useRecordFormState({ form, navigation, record }: Props) {
     online,
     busy,
     controllerOf: (item: TextField): TextController => controllers.get(item.key)!,
-    dateTextOf: (item: DateField) => dateTexts[item.key] ?? '',
-    picking,
-    pickDate: setPicking,
-    closeDatePicker: () => setPicking(null),
-    onDateConfirmed,
+    ...dates,
     pickerStart,
     save,
   };
@@ -253,22 +241,14 @@ function TextFieldOf({ item, state }: { item: TextField; state: FormState }) {
 
 /** A date box: its placeholder until it names a day, then the day as 05-03-2021; the button picks. */
 function DateBox({ item, state }: { item: DateField; state: FormState }) {
-  const { height } = useWindowDimensions();
-  const date = state.dateTextOf(item);
+  const date = state.textOf(item);
   return (
-    <View style={[styles.half, styles.dateBox]}>
-      {namesDay(date) ? (
-        <Text style={[styles.date, { fontSize: height / 42 }]}>{shownDate(date)}</Text>
-      ) : (
-        <Text style={styles.datePlaceholder}>{item.hint}</Text>
-      )}
-      <IconButton
-        icon={({ color }) => <MaterialIcons name="date-range" size={24} color={color} />}
-        style={styles.calendar}
-        onPress={() => state.pickDate(item)}
-        accessibilityLabel={`Pick the ${item.hint} date`}
-      />
-    </View>
+    <UnderlinedDateBox
+      hint={item.hint}
+      shown={namesDay(date) ? shownDate(date) : null}
+      style={styles.half}
+      onPick={() => state.pickDate(item)}
+    />
   );
 }
 
@@ -283,11 +263,7 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   dates: { justifyContent: 'space-evenly', alignItems: 'center' },
   datesApart: { gap: 10 },
-  dateBox: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: 'black' },
-  date: { flex: 1, color: 'black' },
-  datePlaceholder: { flex: 1 },
   to: { color: 'black' },
-  calendar: { margin: 0 },
   gap10: { height: 10 },
   button: { backgroundColor: BLUE, borderRadius: 20, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
   buttonLabel: { color: 'white' },
