@@ -1,4 +1,4 @@
-import { expect, SAMPLE_RECRUITER, saveScreenshot, signInAsRecruiter, standInApi, test } from './support';
+import { expect, openApplicantsOf, SAMPLE_RECRUITER, saveScreenshot, signInAsRecruiter, standInApi, test } from './support';
 
 test.beforeEach(async () => {
   await standInApi.reset();
@@ -15,10 +15,7 @@ test('a recruiter reviews a job\'s applicant, then finds a candidate by job titl
   await signInAsRecruiter(page);
 
   // 1. The applicants of a job, and one applicant, whose view is recorded.
-  const job = page.getByTestId('jobCard').filter({ hasText: 'Android Developer,' });
-  await expect(job.getByText('2 Applied')).toBeVisible();
-  await job.getByText('2 Applied').click();
-  await expect(page.getByRole('heading', { name: 'Job Applied Candidates List' })).toBeVisible();
+  const job = await openApplicantsOf(page, 'Android Developer', '2 Applied');
   await expect(page.getByTestId('applicantCard')).toHaveCount(2);
   await expect(page.getByText('Meera Pillai')).toBeVisible();
   await expect(page.getByTestId('applicantCard').last().getByText('Fresher')).toBeVisible();

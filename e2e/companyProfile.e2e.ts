@@ -1,6 +1,14 @@
-import path from 'node:path';
-
-import { expect, SAMPLE_RECRUITER, saveScreenshot, signInAsRecruiter, standInApi, test } from './support';
+import {
+  expect,
+  openCompanyProfile,
+  SAMPLE_RECRUITER,
+  saveScreenshot,
+  screenshotsOf,
+  signInAsRecruiter,
+  standInApi,
+  test,
+  uploadFirstLogo,
+} from './support';
 
 test.beforeEach(async () => {
   await standInApi.reset();
@@ -15,24 +23,10 @@ test('a recruiter uploads a logo, which the More tab shows, moves the company to
   await expect(page.getByLabel('Log Out')).toBeVisible();
 
   // 1. More, then the company profile, where a logo is uploaded through the file chooser.
-  await page.getByRole('tab', { name: 'More' }).click();
-  await expect(page.getByText(SAMPLE_RECRUITER.company)).toBeVisible();
-  await page.getByText('Profile', { exact: true }).click();
-  await expect(page.getByText('Company Profile').first()).toBeVisible();
+  await openCompanyProfile(page);
   await expect(page.getByText('Meera Kulkarni')).toBeVisible();
   await expect(page.getByText('Pune, Maharashtra, India - 411045')).toBeVisible();
-  await page.getByRole('button', { name: 'Logo', exact: true }).click();
-  await expect(page.getByText('No Image Uploaded')).toBeVisible();
-  await saveScreenshot(page, 'company-profile-no-logo-dialog');
-  await page.getByText('YES', { exact: true }).click();
-  await expect(page.getByText('Select from Gallery')).toBeVisible();
-  // The sheet slides up: its last entry whole on screen is the sheet in place.
-  await expect(page.getByText('Cancel', { exact: true })).toBeInViewport({ ratio: 1 });
-  await saveScreenshot(page, 'company-profile-photo-sheet');
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Select from Gallery').click();
-  await (await chooser).setFiles(path.join(__dirname, 'fixtures', 'logo.png'));
-  await expect(page.getByText('Logo Updated Successfully')).toBeVisible();
+  await uploadFirstLogo(page, screenshotsOf(page));
   const upload = (await standInApi.requests()).find((request) => request.path.endsWith('update_company_logo.php'))!;
   expect(upload.fields).toEqual([['user_id', '1']]);
   expect(upload.files.map((file) => [file.field, file.filename])).toEqual([['file', 'logo.png']]);

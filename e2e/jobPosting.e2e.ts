@@ -1,17 +1,18 @@
-import type { Page } from '@playwright/test';
-
-import { expect, SAMPLE_RECRUITER, SAMPLE_SEEKER, saveScreenshot, signInAsRecruiter, signInAsSeeker, standInApi, test } from './support';
+import {
+  expect,
+  fillJobForm,
+  SAMPLE_RECRUITER,
+  SAMPLE_SEEKER,
+  saveScreenshot,
+  signInAsRecruiter,
+  signInAsSeeker,
+  standInApi,
+  test,
+} from './support';
 
 test.beforeEach(async () => {
   await standInApi.reset();
 });
-
-/** Opens the choice row by its hint and takes the item. */
-async function choose(page: Page, hint: string, item: string) {
-  await page.getByRole('button', { name: hint }).click();
-  await page.getByRole('menuitem', { name: item }).click();
-  await expect(page.getByRole('menuitem')).toHaveCount(0);
-}
 
 test('a recruiter posts a job that they see first on "View Jobs" and a job seeker finds by its title and city', async ({
   page,
@@ -28,27 +29,7 @@ test('a recruiter posts a job that they see first on "View Jobs" and a job seeke
   // Let the sign-in toast slide away first: the picture shows the form's top rows.
   await page.waitForTimeout(3000);
   await saveScreenshot(page, 'job-form-empty');
-  await choose(page, 'Select Category', 'Healthcare');
-  await choose(page, 'Select Employment Type', 'Full Time');
-  await page.getByLabel('Job Title').fill('lab');
-  await page.getByText('Lab Technician', { exact: true }).click();
-  await expect(page.getByLabel('Job Title')).toHaveValue('Lab Technician');
-  for (const [hint, text] of [
-    ['Job Description', 'Run blood and urine tests in our diagnostic lab.'],
-    ['Role', 'Lab Technician'],
-    ['Industry Type', 'Healthcare'],
-    ['Number of Vacancies', '2'],
-    ['Education', 'DMLT'],
-    ['Experience (in YEARS)', '2'],
-    ['Min-Salary', '18'],
-    ['Max-Salary', '25'],
-  ]) {
-    await page.getByLabel(hint, { exact: true }).fill(text);
-  }
-  await choose(page, 'Select Salary Format', 'Thousand');
-  await choose(page, 'Select Salary Type', 'Monthly');
-  await choose(page, 'Select State', 'Kerala');
-  await choose(page, 'Select City', 'Kochi');
+  await fillJobForm(page);
   await saveScreenshot(page, 'job-form');
 
   // 2. The post, and the job first on "View Jobs".

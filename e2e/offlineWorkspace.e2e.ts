@@ -4,7 +4,10 @@ import {
   expect,
   followsTheConnection,
   OFFLINE,
+  openApplicantsOf,
+  openCompleteProfilePage,
   openProfileBuilder,
+  openProfileEditor,
   SAMPLE_RECRUITER,
   SAMPLE_SEEKER,
   signInAsRecruiter,
@@ -121,9 +124,7 @@ test("the recruiter's tabs, company screens and candidate review follow the conn
 
   // A job's applicants: the banner in place of the header; the applicant's profile shows nothing.
   await page.getByRole('tab', { name: 'View Jobs' }).click();
-  await expect(androidJob.getByText('2 Applied')).toBeVisible();
-  await androidJob.getByText('2 Applied').click();
-  await expect(page.getByRole('heading', { name: 'Job Applied Candidates List' })).toBeVisible();
+  await openApplicantsOf(page, 'Android Developer', '2 Applied');
   await expect(page.getByTestId('applicantCard')).toHaveCount(2);
   await followsTheConnection(page, context);
   await expect(page.getByRole('heading', { name: 'Job Applied Candidates List' })).toBeVisible();
@@ -168,8 +169,7 @@ test("the job seeker's builder, complete profile, record forms and profile edito
   await expect(page.getByLabel('Speak', { exact: true })).toHaveValue('Marathi, Hindi');
 
   // The complete-profile page shows nothing.
-  await page.getByRole('button', { name: 'Update', exact: true }).click();
-  await expect(page.getByLabel('Add Employment', { exact: true })).toBeVisible();
+  await openCompleteProfilePage(page);
   await expect(page.getByText(/Current Company : Sahyadri Traders/)).toBeVisible();
   await showsNothingOffline(page, context, page.getByText(/Current Company : Sahyadri Traders/));
   const recordsPage = page.getByText(/Course Name : B.Com/);
@@ -210,8 +210,7 @@ test("the job seeker's builder, complete profile, record forms and profile edito
   await expect(page.getByText('Employment Details', { exact: true })).toBeVisible();
   await page.getByLabel('Back').last().click();
   await expect(page.getByText('Complete Your Profile')).toBeVisible();
-  await page.getByText('Profile', { exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Edit Your Credentials And UPDATE' })).toBeVisible();
+  await openProfileEditor(page);
   await followsTheConnection(page, context, 'seeker-profile-editor-offline');
   await expect(page.getByRole('heading', { name: 'Edit Your Credentials And UPDATE' })).toBeVisible();
   await page.getByLabel('Edit name').click();

@@ -1,6 +1,17 @@
 import type { Page } from '@playwright/test';
 
-import { expect, pickDate, SAMPLE_SEEKER, saveScreenshot, signInAsSeeker, standInApi, test } from './support';
+import {
+  BUILDER_HOMETOWN,
+  buildWholeProfile,
+  expect,
+  openProfileBuilder,
+  SAMPLE_SEEKER,
+  saveScreenshot,
+  screenshotsOf,
+  signInAsSeeker,
+  standInApi,
+  test,
+} from './support';
 
 // A picked day is that day wherever the phone is: east of Greenwich its midnight is the day before in UTC.
 test.use({ timezoneId: 'Asia/Kolkata' });
@@ -20,101 +31,13 @@ async function completeProfileOf(page: Page, userId: string) {
   }, userId);
 }
 
-/** Opens a section's add dialog by its bar's icon and waits for its title. */
-async function openDialog(page: Page, icon: string, title: string) {
-  await page.getByLabel(icon).last().click();
-  await expect(page.getByText(title, { exact: true }).last()).toBeVisible();
-}
-
-async function fill(page: Page, values: Record<string, string>) {
-  for (const [hint, value] of Object.entries(values)) await page.getByLabel(hint, { exact: true }).last().fill(value);
-}
-
-async function add(page: Page, cardText: string) {
-  await page.getByRole('button', { name: 'ADD', exact: true }).click();
-  // The builder that replaces the old one shows the new card.
-  await expect(page.getByText(cardText, { exact: true }).last()).toBeVisible();
-}
-
-const HOMETOWN = 'Kochi "Old" Town \\ East';
-
 test('a job seeker builds a whole profile through the four dialogs and submits it', async ({ page, secrets }) => {
   secrets.add(SAMPLE_SEEKER.password);
   await signInAsSeeker(page);
-  await page.getByLabel('Open menu').click();
-  await expect(page.getByText('Complete Your Profile')).toBeVisible();
-  await page.getByText('Complete Your Profile').click();
-  await expect(page.getByText('Employment Details', { exact: true })).toBeVisible();
+  await openProfileBuilder(page);
   await saveScreenshot(page, 'profile-builder-empty');
 
-  await openDialog(page, 'Add Employment Details', 'Add Employment Details');
-  await fill(page, {
-    'Current Role': 'Staff Nurse',
-    'Current Company': 'City Hospital',
-    'Employment Type': 'Full Time',
-    Lakhs: '3',
-    Thousand: '50',
-  });
-  await page.getByLabel('Pick the From date').click();
-  await expect(page.getByTestId('react-native-paper-dates-save')).toBeVisible();
-  await saveScreenshot(page, 'profile-builder-date-picker');
-  await page.getByTestId('react-native-paper-dates-close').click();
-  await expect(page.getByTestId('react-native-paper-dates-save')).toHaveCount(0);
-  const from = await pickDate(page, 'From', 2021, 5);
-  await expect(page.getByText(from.shown)).toBeVisible();
-  const to = await pickDate(page, 'To', 2023, 20);
-  await expect(page.getByText(to.shown)).toBeVisible();
-  await fill(page, {
-    'Current working Location': 'Kochi',
-    'Duration of Notice Period': '1 Month',
-    Skills: 'Patient Care',
-    Industry: 'Healthcare',
-    'Role and Responsibility': 'Ward Duty',
-  });
-  await saveScreenshot(page, 'profile-builder-employment-dialog');
-  await add(page, 'City Hospital');
-  await expect(page.getByText(`From : ${from.kept}`)).toBeVisible();
-
-  await openDialog(page, 'Add Education Details', 'Add Education Details');
-  await fill(page, {
-    Qualification: 'Postgraduate',
-    'Course Name': 'M.Sc Nursing',
-    Specialization: 'Paediatrics',
-    'University/College': 'KUHS',
-    'Course Type': 'Full Time',
-    'Passing Year': '2023',
-  });
-  await saveScreenshot(page, 'profile-builder-education-dialog');
-  await add(page, 'KUHS');
-
-  await openDialog(page, 'Add Personal Details', 'Personal Details');
-  await fill(page, {
-    'Physically Challenger': 'No',
-    Hometown: HOMETOWN,
-    'Marital Status': 'Single',
-    Address: 'Panampilly Nagar',
-  });
-  await saveScreenshot(page, 'profile-builder-personal-dialog');
-  await add(page, HOMETOWN);
-  await expect(page.getByLabel('Remove Personal Details')).toBeVisible();
-
-  await openDialog(page, 'Add Expected Role', 'Expected Role');
-  await fill(page, {
-    'Expected Role Headline': 'Head Nurse',
-    'Desired Employment Type': 'Full Time',
-    Lakhs: '5',
-    Thousand: '0',
-    'Work Permit for Other Countries': 'No',
-    'Duration of joining Period': '1 Month',
-    'Role and Responsibility': 'Lead The Ward',
-  });
-  await saveScreenshot(page, 'profile-builder-expected-role-dialog');
-  await add(page, 'Head Nurse');
-  await expect(page.getByText('In Thousand :0')).toBeVisible();
-
-  await page.getByLabel('Speak', { exact: true }).fill('English, Malayalam');
-  await page.getByLabel('Write', { exact: true }).fill('English');
-  await page.getByLabel('Read', { exact: true }).fill('English, Hindi');
+  const { from, to } = await buildWholeProfile(page, screenshotsOf(page));
   await saveScreenshot(page, 'profile-builder-filled');
   await page.getByRole('button', { name: 'Submit' }).click();
 
@@ -151,7 +74,7 @@ test('a job seeker builds a whole profile through the four dialogs and submits i
   );
   expect(profile.userDetails).toEqual({
     physical_challenges: 'No',
-    hometown: HOMETOWN,
+    hometown: BUILDER_HOMETOWN,
     martial_status: 'Single',
     permanent_address: 'Panampilly Nagar',
     expected_role: 'Head Nurse',

@@ -1,22 +1,26 @@
-import path from 'node:path';
-
-import type { Page } from '@playwright/test';
-
-import { expect, SAMPLE_SEEKER, saveScreenshot, signIn, signInAsSeeker, standInApi, test } from './support';
-
-const FIXTURES = path.join(__dirname, 'fixtures');
-const EDITOR_HEADER = 'Edit Your Credentials And UPDATE';
+import {
+  EDITOR_HEADER,
+  editIndianAddress,
+  editSeekerName,
+  expect,
+  openProfileEditor,
+  openSeekerMenu,
+  pickFile,
+  SAMPLE_SEEKER,
+  saveScreenshot,
+  screenshotsOf,
+  signInAsSeeker,
+  standInApi,
+  test,
+  uploadProfilePhoto,
+} from './support';
 
 test.beforeEach(async () => {
   await standInApi.reset();
 });
 
-/** Presses a button that opens the browser's file chooser, and picks a file of the fixtures. */
-async function pickFile(page: Page, press: () => Promise<void>, file: string) {
-  const chooser = page.waitForEvent('filechooser');
-  await press();
-  await (await chooser).setFiles(path.join(FIXTURES, file));
-}
+/** A sample job seeker who lives in Dubai: the address has no state, city or PIN. */
+const SEEKER_ABROAD = { email: 'imran.qureshi@example.com', password: SAMPLE_SEEKER.password };
 
 /** The requests the stand-in received whose path ends in `end`. */
 async function requestsTo(end: string) {
@@ -29,23 +33,13 @@ test('a job seeker changes photo, résumé, name and Indian address, and the men
 }) => {
   secrets.add(SAMPLE_SEEKER.password);
   await signInAsSeeker(page);
-  await page.getByLabel('Open menu').click();
-  await expect(page.getByText('Complete Your Profile')).toBeVisible();
-  await page.getByText('Profile', { exact: true }).click();
-
-  await expect(page.getByText(EDITOR_HEADER).first()).toBeVisible();
+  await openSeekerMenu(page);
+  await openProfileEditor(page);
   await expect(page.getByText('Kuttanad House, Panampilly Nagar,Kochi, Kerala, India - 682036')).toBeVisible();
   await saveScreenshot(page, 'profile-editor');
 
   // The photo, from the gallery: the editor stays and shows it.
-  await page.getByLabel('Change profile photo').click();
-  await expect(page.getByText('Select from Gallery')).toBeVisible();
-  // The sheet slides up: its last entry whole on screen is the sheet in place.
-  await expect(page.getByText('Cancel', { exact: true })).toBeInViewport({ ratio: 1 });
-  await saveScreenshot(page, 'profile-editor-photo-sheet');
-  await pickFile(page, () => page.getByText('Select from Gallery').click(), 'photo.png');
-  await expect(page.getByText('Profile Image Updated Successfully')).toBeVisible();
-  await expect(page.getByLabel('Picked photo')).toBeVisible();
+  await uploadProfilePhoto(page, screenshotsOf(page));
   const [photoUpload] = await requestsTo('updatingApis/update_profile_photo.php');
   expect(photoUpload.fields).toEqual([['user_id', '12']]);
   expect(photoUpload.files).toEqual([expect.objectContaining({ field: 'file', filename: 'photo.png' })]);
@@ -61,14 +55,7 @@ test('a job seeker changes photo, résumé, name and Indian address, and the men
   expect(resumeUpload.files).toEqual([expect.objectContaining({ field: 'file', filename: 'resume.pdf' })]);
 
   // The name.
-  await page.getByLabel('Edit name').click();
-  await expect(page.getByText('Edit Your Name')).toBeVisible();
-  await page.getByLabel('Full Name').fill('Zoey');
-  await page.getByLabel('Last Name').fill('Mathews');
-  await saveScreenshot(page, 'profile-editor-name');
-  await page.getByRole('button', { name: 'Update', exact: true }).click();
-  await expect(page.getByText('Name Updated Successfully')).toBeVisible();
-  await expect(page.getByText('Zoey Mathews')).toBeVisible();
+  await editSeekerName(page, 'Zoey', 'Mathews', screenshotsOf(page));
 
   // The education and the experience, each in its one-field dialog.
   await page.getByLabel('Edit education').click();
@@ -87,20 +74,7 @@ test('a job seeker changes photo, résumé, name and Indian address, and the men
   await expect(page.getByText('Edit Your Experience')).toHaveCount(0);
 
   // The Indian address: state, city and PIN.
-  await page.getByLabel('Edit address').click();
-  await expect(page.getByText('Edit Your Address')).toBeVisible();
-  await page.getByLabel('House/Flat No, Building Name').fill('12 Main Road');
-  await page.getByRole('button', { name: 'Select State', exact: true }).click();
-  await page.getByRole('menuitem', { name: 'Maharashtra', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Select State', exact: true })).toContainText('Maharashtra');
-  await page.getByRole('button', { name: 'Select City', exact: true }).click();
-  await page.getByRole('menuitem', { name: 'Pune', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Select City', exact: true })).toContainText('Pune');
-  await page.getByLabel('Pin Code').fill('411001');
-  await saveScreenshot(page, 'profile-editor-address');
-  await page.getByRole('button', { name: 'Update', exact: true }).click();
-  await expect(page.getByText('Address Updated Successfully')).toBeVisible();
-  await expect(page.getByText('12 Main Road,Pune, Maharashtra, India - 411001')).toBeVisible();
+  await editIndianAddress(page, '12 Main Road', '411001', screenshotsOf(page));
   const [addressUpdate] = await requestsTo('updatingApis/update_user_address.php');
   expect(addressUpdate.fields).toEqual([
     ['user_id', '12'],
@@ -124,15 +98,10 @@ test('a job seeker changes photo, résumé, name and Indian address, and the men
 });
 
 test('a job seeker abroad changes the address line, which the editor shows with the country', async ({ page, secrets }) => {
-  secrets.add(SAMPLE_SEEKER.password);
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Job Seeker' })).toBeVisible({ timeout: 10_000 });
-  await page.getByRole('button', { name: 'Job Seeker' }).click();
-  await expect(page.getByText('User Login')).toBeVisible();
-  await signIn(page, 'imran.qureshi@example.com', SAMPLE_SEEKER.password);
-  await page.getByLabel('Open menu').click();
-  await expect(page.getByText('Complete Your Profile')).toBeVisible();
-  await page.getByText('Profile', { exact: true }).click();
+  secrets.add(SEEKER_ABROAD.password);
+  await signInAsSeeker(page, SEEKER_ABROAD);
+  await openSeekerMenu(page);
+  await openProfileEditor(page);
   await expect(page.getByText('Apartment 1203, Al Nahda Tower, Dubai,United Arab Emirates')).toBeVisible();
 
   await page.getByLabel('Edit address').click();
