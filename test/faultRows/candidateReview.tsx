@@ -10,6 +10,7 @@ import type { CandidateRecord } from '@/models/records';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeUrlLauncher } from '@/platform/urlLauncher/fake';
 
+import { APPLICANT } from '../applicantRecord';
 import { fakeServer } from '../fakeServer';
 import {
   answersWithToast,
@@ -40,15 +41,6 @@ import { currentRoute } from '../render';
 // The applicants of a posted job and an applicant's profile.
 
 const APPLICANTS_URL = employer('view_job_applied_users.php');
-const APPLICANT = {
-  appliedUserId: 11,
-  insert_date: '2021-03-09 12:00:00',
-  fname: 'asha',
-  lname: 'rao',
-  experience: '3',
-  gender: 'Female',
-  profile: '',
-};
 const APPLICANTS = { error: { status: 'success', message: 'Applicants found' }, Users_data: [APPLICANT] };
 const APPLICANT_PROFILE = {
   error: { status: 'success', message: 'Profile found' },

@@ -6,6 +6,7 @@ import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeToasts } from '@/platform/toast/fake';
 import { fakeUrlLauncher } from '@/platform/urlLauncher/fake';
 
+import { APPLICANT } from '../../../../test/applicantRecord';
 import { fakeServer, installFakeServer, type FakeAnswer } from '../../../../test/fakeServer';
 import { navigationRef, renderScreen, stack } from '../../../../test/render';
 import { applicantAddress } from '../openEachCandidateProfile';
@@ -36,16 +37,7 @@ afterEach(() => {
 });
 
 describe('the applicants of a job', () => {
-  const applicant = (extra: JsonObject): JsonObject => ({
-    appliedUserId: 11,
-    insert_date: '2021-03-09 12:00:00',
-    fname: 'asha',
-    lname: 'rao',
-    experience: '3',
-    gender: 'Female',
-    profile: '',
-    ...extra,
-  });
+  const applicant = (extra: JsonObject): JsonObject => ({ ...APPLICANT, ...extra });
   const listed = (users: JsonObject[]): FakeAnswer => ({
     json: { error: { status: 'success', message: 'ok' }, Users_data: users },
   });
