@@ -125,6 +125,27 @@ export async function pressBackKey(): Promise<'stays' | 'leaves'> {
   return taken ? 'stays' : 'leaves';
 }
 
+/**
+ * The double back press of a home, as steps of a wait (ms) and what the press then does: the
+ * first press in 2 s leaves, a later one warns, a second one within 2 s of the warning leaves.
+ */
+export const DOUBLE_BACK_PRESSES = [
+  ['within 2 s of the opening leaves at once', [[1500, 'leaves']]],
+  ['later warns, and a second one within 2 s leaves', [[2500, 'stays'], [1900, 'leaves']]],
+  ['more than 2 s after the warning warns again', [[2500, 'stays'], [2001, 'stays'], [100, 'leaves']]],
+] as const;
+
+/** Runs the steps on the screen just opened, checking each press and the warnings shown. */
+export async function checkDoubleBackPress(steps: (typeof DOUBLE_BACK_PRESSES)[number][1]) {
+  let warnings = 0;
+  for (const [ms, outcome] of steps) {
+    await wait(ms);
+    expect(await pressBackKey()).toBe(outcome);
+    if (outcome === 'stays') warnings += 1;
+  }
+  expect(fakeToasts.messages()).toEqual(Array(warnings).fill('Press Back Again to Exit'));
+}
+
 /** Closes the row's screen while its request is under way. */
 async function closeScreen(how: NonNullable<FaultRow['close']>) {
   if (how === 'unmount') await screen.unmount();

@@ -7,7 +7,7 @@ import { fakeToasts } from '@/platform/toast/fake';
 import { colors } from '@/utils/utils';
 
 import { fakeServer, installFakeServer, type FakeAnswer } from '../../../../test/fakeServer';
-import { installBackKey, pressBackKey } from '../../../../test/faultRunner';
+import { checkDoubleBackPress, DOUBLE_BACK_PRESSES, installBackKey } from '../../../../test/faultRunner';
 import { renderScreen, stack } from '../../../../test/render';
 
 installFakeServer();
@@ -122,19 +122,9 @@ describe('the tabs', () => {
 describe('the back key', () => {
   installBackKey();
 
-  it.each([
-    ['within 2 s of the opening leaves at once', [[1500, 'leaves']]],
-    ['later warns, and a second one within 2 s leaves', [[2500, 'stays'], [1900, 'leaves']]],
-    ['more than 2 s after the warning warns again', [[2500, 'stays'], [2001, 'stays'], [100, 'leaves']]],
-  ] as const)('pressed %s', async (_case, steps) => {
+  it.each(DOUBLE_BACK_PRESSES)('pressed %s', async (_case, steps) => {
     await openHome();
-    let warnings = 0;
-    for (const [ms, outcome] of steps) {
-      await wait(ms);
-      expect(await pressBackKey()).toBe(outcome);
-      if (outcome === 'stays') warnings += 1;
-    }
-    expect(fakeToasts.messages()).toEqual(Array(warnings).fill('Press Back Again to Exit'));
+    await checkDoubleBackPress(steps);
   });
 });
 

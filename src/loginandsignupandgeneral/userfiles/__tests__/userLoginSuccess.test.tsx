@@ -7,6 +7,7 @@ import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeToasts } from '@/platform/toast/fake';
 
 import { fakeServer, installFakeServer, type FakeAnswer } from '../../../../test/fakeServer';
+import { checkDoubleBackPress, DOUBLE_BACK_PRESSES, installBackKey } from '../../../../test/faultRunner';
 import { navigationRef, renderScreen, stack } from '../../../../test/render';
 
 installFakeServer();
@@ -279,5 +280,14 @@ describe('the app bar', () => {
     await fireEvent.press(screen.getByLabelText('Open menu'));
     await wait();
     expect(stack().map((route) => route.name)).toEqual(['UserLoginSuccess', 'UserProfileDrawer']);
+  });
+});
+
+describe('the back key', () => {
+  installBackKey();
+
+  it.each(DOUBLE_BACK_PRESSES)('pressed %s', async (_case, steps) => {
+    await open();
+    await checkDoubleBackPress(steps);
   });
 });
