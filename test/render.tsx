@@ -12,6 +12,10 @@ import { screens } from '@/navigation/screens';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
+// Every screen's code is loaded once per test file before its first test, outside any test's time
+// limit: on a cold transform cache that load alone can take most of it.
+beforeAll(() => preloadScreens(Object.values(screens)), 120_000);
+
 /** Starts the app on `name` with `params`, as if an earlier screen had opened it. */
 export async function renderScreen<Name extends RouteName>(name: Name, params?: RootStackParamList[Name]) {
   // Every screen's code is in place first, as it is on a phone, so each screen opens at once.
