@@ -2,9 +2,10 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { BUDGET_FACTOR, FLOOR_BYTES, gzippedSize, pageScripts } from '../scripts/entry-scripts.mjs';
+import { WEB_DIST } from './settings';
 import { expect, test } from './support';
 
-const DIST = path.resolve(__dirname, '../dist');
+const DIST = WEB_DIST;
 const CHUNKS = path.join(DIST, '_expo/static/js/web');
 
 const SRC = path.resolve(__dirname, '../src');

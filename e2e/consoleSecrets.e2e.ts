@@ -5,6 +5,7 @@
  */
 import type { Page } from '@playwright/test';
 
+import { API_HOST } from './settings';
 import {
   addEmploymentRecord,
   BUILDER_HOMETOWN,
@@ -46,7 +47,7 @@ test("the console watch hears every level and the browser's own lines, but not t
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Job Seeker' })).toBeVisible({ timeout: 10_000 });
   const marker = 'quietMarker';
-  await page.evaluate((text) => {
+  await page.evaluate(({ text, host }) => {
     console.debug(`debug ${text}`);
     console.log(`log ${text}`);
     console.info(`info ${text}`);
@@ -57,16 +58,16 @@ test("the console watch hears every level and the browser's own lines, but not t
     setTimeout(() => {
       throw new Error(`thrown ${text}`);
     });
-    void fetch(`http://velmora.localhost:8787/api/v1/user/${text}.php`).catch(() => {});
-  }, marker);
+    void fetch(`http://${host}/api/v1/user/${text}.php`).catch(() => {});
+  }, { text: marker, host: API_HOST });
 
   // The stand-in prints the OTP it sends to the test runner's output, which is not the page's console.
-  await page.evaluate(() =>
-    fetch('http://www.velmora.localhost:8787/api/v1/send_otp.php', {
+  await page.evaluate((host) =>
+    fetch(`http://www.${host}/api/v1/send_otp.php`, {
       method: 'POST',
       body: new URLSearchParams({ role_type: 'seeker', phone_number: '8281234567' }),
     }),
-  );
+  API_HOST);
   const [sent] = await standInApi.otps();
 
   const heard = async () => linesHolding(await pageConsole.lines(), [marker]);

@@ -1,13 +1,14 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 
+import { API_PORT, WEB_DIST } from './settings';
+
 /** CHROMIUM_PATH, or the chromium on PATH: the tests never download a browser of their own. */
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
 }
 
-export const API_PORT = 8787;
 
 export default defineConfig({
   testDir: '.',
@@ -37,7 +38,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx tsx devserver/main.ts --static dist --port ${API_PORT}`,
+    command: `npx tsx devserver/main.ts --static ${JSON.stringify(WEB_DIST)} --port ${API_PORT}`,
     cwd: '..',
     url: `http://127.0.0.1:${API_PORT}/__test/requests`,
     reuseExistingServer: false,

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { API_HOST } from './settings';
 import {
   BUILDER_HOMETOWN,
   buildWholeProfile,
@@ -22,13 +23,13 @@ test.beforeEach(async () => {
 
 /** The seeker's complete profile as the stand-in serves it on the web host. */
 async function completeProfileOf(page: Page, userId: string) {
-  return page.evaluate(async (id) => {
-    const answer = await fetch('http://www.velmora.localhost:8787/api/v1/getUserCompleteProfileData.php', {
+  return page.evaluate(async ({ id, host }) => {
+    const answer = await fetch(`http://www.${host}/api/v1/getUserCompleteProfileData.php`, {
       method: 'POST',
       body: new URLSearchParams({ userId: id }),
     });
     return answer.json();
-  }, userId);
+  }, { id: userId, host: API_HOST });
 }
 
 test('a job seeker builds a whole profile through the four dialogs and submits it', async ({ page, secrets }) => {

@@ -1,3 +1,4 @@
+import { API_HOST } from './settings';
 import { expect, saveScreenshot, standInApi, test } from './support';
 
 test.beforeEach(async () => {
@@ -9,7 +10,7 @@ test('a job link opened by a guest fetches the job and leads to sign-in with it'
   await expect(page.getByText('User Login')).toBeVisible({ timeout: 10_000 });
   const fetches = (await standInApi.requests()).filter((request) => request.path.endsWith('getJobDataById.php'));
   expect(fetches.map((request) => [request.host, request.fields])).toEqual([
-    ['velmora.localhost:8787', [['job_id', '41']]],
+    [API_HOST, [['job_id', '41']]],
   ]);
 });
 

@@ -2,8 +2,10 @@ import path from 'node:path';
 
 import { test as base, expect, type BrowserContext, type ConsoleMessage, type Page } from '@playwright/test';
 
+import { API_PORT } from './settings';
+
 // The test process reaches the stand-in API by address: Node does not resolve *.localhost names.
-const CONTROL = 'http://127.0.0.1:8787/__test';
+const CONTROL = `http://127.0.0.1:${API_PORT}/__test`;
 
 export type ReceivedRequest = {
   method: string;
