@@ -1,9 +1,10 @@
-import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button, Dialog, MD3LightTheme, PaperProvider, Portal } from 'react-native-paper';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { hardwareBack } from '@/conventions/hardwareBack';
 import { useScreenTimer, useStillMounted } from '@/conventions/screenLifetime';
 import { AssetImage } from '@/customwidgets/assetImage';
 import { ApiClient, callApi, formPost, need, needObject } from '@/http';
@@ -29,14 +30,23 @@ const navigationTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, bac
 
 /** The application object. */
 export default function MyApp() {
+  const navigation = useNavigationContainerRef<RootStackParamList>();
   useEffect(() => {
     orientation.lockPortraitUp();
   });
+  useEffect(
+    () =>
+      hardwareBack.goBackIn({
+        canGoBack: () => navigation.isReady() && navigation.canGoBack(),
+        goBack: () => navigation.goBack(),
+      }),
+    [navigation],
+  );
 
   return (
     <SafeAreaProvider>
       <PaperProvider theme={paperTheme}>
-        <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => TITLE }}>
+        <NavigationContainer ref={navigation} theme={navigationTheme} documentTitle={{ formatter: () => TITLE }}>
           <AppNavigator splash={MyHomePage} />
         </NavigationContainer>
       </PaperProvider>

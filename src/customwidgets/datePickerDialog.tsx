@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ComponentProps, type ComponentType } from 'react';
 import type { DatePickerModal as Calendar } from 'react-native-paper-dates';
 
+import { useModalBackKey } from '@/conventions/modalBackKey';
 import { onDemandComponent } from '@/conventions/onDemandComponent';
 import { GENERIC_FAILURE_TOAST } from '@/http/status';
 import { displayToast } from '@/utils/toast';
@@ -29,6 +30,9 @@ const DatePickerModal = onDemandComponent<CalendarProps>(
   { fallback: () => null, failed: CalendarUnavailable },
 );
 
+/** Fetches the calendar's code ahead of its first opening. */
+export const preloadDatePicker = DatePickerModal.preload;
+
 /** The dates offered when a form sets no bounds of its own. */
 const FIRST_DATE = new Date(1970, 0, 1);
 const LAST_DATE = new Date(2049, 11, 31);
@@ -56,6 +60,7 @@ function withinOffered(date: Date): Date {
  */
 export function DatePickerDialog({ onConfirm, onDismiss, startDate }: Props) {
   const [openedAt] = useState(() => (startDate ? withinOffered(startDate) : new Date()));
+  useModalBackKey(true, onDismiss);
   return (
     <DatePickerModal
       locale="en"

@@ -10,6 +10,9 @@ const Image = onDemandComponent(() => import('expo-image').then((m) => m.Image),
   failed: emptyBox,
 });
 
+/** Fetches the image toolkit ahead of the first picture. */
+export const preloadNetworkImage = Image.preload;
+
 type Props = {
   /** The picture's address on the server. */
   uri: string;

@@ -12,6 +12,7 @@ import type { JobRecord, JsonObject, ScreenArguments } from '@/models/records';
 import { referenceLists, type City, type JobTypes } from '@/models/referenceLists';
 import type { ScreenProps } from '@/navigation/routes';
 import { Utils } from '@/utils/utils';
+import { useCodeOfRole } from '@/navigation/roleCode';
 
 type Navigation = ScreenProps<'RoleSelection'>['navigation'];
 
@@ -52,6 +53,7 @@ function useRoleSelectionState(navigation: Navigation) {
   const { online, onInternetStatus } = useOnlineFlag(false);
   const [busy, setBusy] = useState(true);
   useDoubleBackPress();
+  useCodeOfRole('guest');
   const [noResultMessage, setNoResultMessage] = useState<string | null>(null);
   const searching = useRef(false);
   // Draws the city suggestions anew once the city list has arrived.

@@ -28,8 +28,8 @@ export function onDemand<Name extends RouteName>(
 }
 
 /** Fetches the code of the screens that the current one can open next. */
-export async function preloadScreens(screens: object[]): Promise<void> {
-  await Promise.all(screens.map((screen) => ('preload' in screen ? (screen as OnDemandScreen<RouteName>).preload() : null)));
+export async function preloadScreens(screens: { preload(): Promise<void> }[]): Promise<void> {
+  await Promise.all(screens.map((screen) => screen.preload()));
 }
 
 /**

@@ -1,9 +1,7 @@
-import type { ComponentType } from 'react';
+import { onDemand, type OnDemandScreen } from './onDemand';
+import type { RouteName } from './routes';
 
-import { onDemand } from './onDemand';
-import type { RouteName, ScreenProps } from './routes';
-
-type Screens = { [Name in Exclude<RouteName, 'MyHomePage'>]: ComponentType<ScreenProps<Name>> };
+type Screens = { [Name in Exclude<RouteName, 'MyHomePage'>]: OnDemandScreen<Name> };
 
 // Each import below is a chunk of its own on the web build, fetched when its screen is first needed.
 const roleSelection = onDemand<'RoleSelection'>(() =>
@@ -94,4 +92,42 @@ export const screens: Screens = {
   AddNewEachQualification: onDemand(() => import('@/loginandsignupandgeneral/userfiles/AddNewEachQualification').then((m) => m.AddNewEachQualification)),
   EditEachEducation: onDemand(() => import('@/loginandsignupandgeneral/userfiles/EditEachEducation').then((m) => m.EditEachEducation)),
   EditPersonalDeatislData: onDemand(() => import('@/loginandsignupandgeneral/userfiles/EditPersonalDetailsData').then((m) => m.EditPersonalDeatislData)),
+};
+
+/** Whom a first screen is for: the guest landing screen, the job seeker's home, the recruiter's home. */
+export type Role = 'guest' | 'seeker' | 'recruiter';
+
+/** The screens that a role's first screen leads to, besides those the splash fetches. */
+export const screensOfRole: Record<Role, (keyof Screens)[]> = {
+  guest: ['ForgetPassword', 'JobsListBeforeLogin', 'RegisterForUser', 'RegisterForRecuriter'],
+  seeker: [
+    'SearchJobsByUser',
+    'OpenEachJobDetails',
+    'UserProfileDrawer',
+    'UserAppliedJobs',
+    'AboutUs',
+    'OurServices',
+    'Training',
+    'ContactUs',
+    'ShareApp',
+    'CompleteYourProfile',
+    'UpdateUserProfile',
+    'UpdateCompleteYourProfile',
+    'AddNewEachEmployment',
+    'EditEachEmployment',
+    'AddNewEachQualification',
+    'EditEachEducation',
+    'EditPersonalDeatislData',
+  ],
+  recruiter: [
+    'ViewEachJobForRecuriter',
+    'Profile',
+    'EditRecuriter',
+    'ShareAppAdmin',
+    'OpenCandidatesAppliedList',
+    'OpenEachCandidateProfile',
+    'OpenEachCandidateProfileBySearch',
+    'OpenPhotoOfEachUser',
+    'ViewCompleteDetailsOfEachUser',
+  ],
 };

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useStillMounted } from '@/conventions';
+import { useModalBackKey, useStillMounted } from '@/conventions';
 import type { MaterialIconName } from '@/customwidgets/appBarHeader';
 import type { UploadFile } from '@/models/uploadFile';
 import { imagePicker } from '@/platform/imagePicker';
@@ -109,6 +109,7 @@ type SheetProps = {
 
 /** The bottom sheet of the picture sources; an entry closes it at once and starts its action. */
 export function PictureSheet({ shown, onClose, onSource, onCancel, cameraIcon }: SheetProps) {
+  useModalBackKey(shown, onClose);
   return (
     <Modal visible={shown} transparent animationType="slide" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close" />

@@ -11,6 +11,7 @@ import type { JobRecord, ScreenArguments } from '@/models/records';
 import type { ScreenProps } from '@/navigation/routes';
 import { AccountKeys, VelmoraSharedPreferences } from '@/utils/sharedPreferences';
 import { Utils } from '@/utils/utils';
+import { useCodeOfRole } from '@/navigation/roleCode';
 
 import { checkExistingAccount, readJobList } from '../homeRequests';
 
@@ -47,6 +48,7 @@ function useUserLoginSuccessState(jobData: ScreenArguments, navigation: Navigati
   const alive = useStillMounted();
   const startTimer = useScreenTimer();
   useDoubleBackPress();
+  useCodeOfRole('seeker');
   const [busy, setBusy] = useState(true);
   const [jobList, setJobListState] = useState<JobRecord[]>([]);
   // The list last set, as it stands between builds.

@@ -10,6 +10,7 @@ export const filePicker: FilePicker = {
     calls.picks += 1;
     return answer;
   },
+  preload: async () => {},
 };
 
 export const fakeFilePicker = {

@@ -5,11 +5,14 @@ import type { FilePicker } from './types';
  * read when the upload streams it. On the web build the same call opens the browser's file
  * chooser and gives the picked `File`, which a browser's upload needs.
  */
+// The chooser's code, fetched on first use or ahead of it.
+const loadChooser = () => import('expo-document-picker');
+
 export const filePicker: FilePicker = {
   pickFile: async () => {
     try {
       // Fetched on first use, within the few seconds the browser counts the press as a gesture.
-      const DocumentPicker = await import('expo-document-picker');
+      const DocumentPicker = await loadChooser();
       const result = await DocumentPicker.getDocumentAsync({
         type: '*/*',
         multiple: false,
@@ -26,4 +29,7 @@ export const filePicker: FilePicker = {
       return null;
     }
   },
+  preload: () => loadChooser().then(nothing, nothing),
 };
+
+function nothing() {}

@@ -10,6 +10,7 @@ export const imageCompressor: ImageCompressor = {
     compressions.push({ picture, options });
     return answer;
   },
+  preload: async () => {},
 };
 
 export const fakeImageCompressor = {

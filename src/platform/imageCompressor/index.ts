@@ -12,13 +12,15 @@ export function targetSize(width: number, height: number, { minWidth, minHeight 
   return { width: Math.round(width / factor), height: Math.round(height / factor) };
 }
 
+// The toolkit, fetched with the first picture to compress or ahead of it.
+const loadToolkit = () => import('expo-image-manipulator');
+
 export const imageCompressor: ImageCompressor = {
   compressAssetToBase64: async (picture, options) => {
     try {
       const uri = assetUri(picture);
       if (!uri) return null;
-      // The toolkit is fetched with the first picture to compress.
-      const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
+      const { ImageManipulator, SaveFormat } = await loadToolkit();
       const original = await ImageManipulator.manipulate(uri).renderAsync();
       const size = targetSize(original.width, original.height, options);
       const context = ImageManipulator.manipulate(original);
@@ -34,4 +36,7 @@ export const imageCompressor: ImageCompressor = {
       return null;
     }
   },
+  preload: () => loadToolkit().then(nothing, nothing),
 };
+
+function nothing() {}

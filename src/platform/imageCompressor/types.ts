@@ -17,4 +17,9 @@ export type ImageCompressor = {
    * "=" padding. Null when the picture cannot be read or compressed.
    */
   compressAssetToBase64(picture: ImageSourcePropType, options: CompressOptions): Promise<string | null>;
+  /**
+   * Fetches the code of the facility ahead of its first use, where the app's code comes on demand
+   * (the web build). Never rejects: a failure is left for the first use to meet again.
+   */
+  preload(): Promise<void>;
 };

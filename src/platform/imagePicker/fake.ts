@@ -15,6 +15,7 @@ export const imagePicker: ImagePicker = {
     return held ?? Promise.resolve(answer);
   },
   canRead: async (file) => !unreadable.has(file.uri),
+  preload: async () => {},
 };
 
 export const fakeImagePicker = {

@@ -19,6 +19,9 @@ export function fittedSize(width: number, height: number, { maxWidth, maxHeight 
   };
 }
 
+/** The image toolkit, fetched with the first picture that needs scaling, or ahead of it. */
+export const loadToolkit = () => import('expo-image-manipulator');
+
 /** A picture's file name with the extension of the format it is saved in. */
 export function renamedFor(name: string, format: PictureFormat): string {
   const extension = format === 'png' ? 'png' : 'jpg';
@@ -36,8 +39,7 @@ export function formatFor(name: string): PictureFormat {
  * picture. Rejects when the picture cannot be read or written.
  */
 export async function scaledCopy(uri: string, size: { width: number; height: number }, format: PictureFormat) {
-  // The toolkit is fetched with the first picture that needs scaling.
-  const { ImageManipulator } = await import('expo-image-manipulator');
+  const { ImageManipulator } = await loadToolkit();
   const context = ImageManipulator.manipulate(uri);
   context.resize(size);
   const image = await context.renderAsync();

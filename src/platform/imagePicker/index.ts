@@ -40,4 +40,6 @@ export const imagePicker: ImagePicker = {
       return false;
     }
   },
+  // The phone's bundle holds the picker's code.
+  preload: async () => {},
 };

@@ -1,9 +1,11 @@
 import type { ImagePickerOptions } from 'expo-image-picker';
 
-import { fittedSize, formatFor, renamedFor, scaledCopy } from './fitting';
+import { fittedSize, formatFor, loadToolkit, renamedFor, scaledCopy } from './fitting';
 import type { ImagePicker } from './types';
 
 const OPTIONS: ImagePickerOptions = { mediaTypes: ['images'], quality: 1, base64: false };
+
+const loadPicker = () => import('expo-image-picker');
 
 /**
  * In a browser both sources are the browser's file chooser (the camera one asks for a capture
@@ -14,7 +16,7 @@ export const imagePicker: ImagePicker = {
     try {
       // Fetched on first use. The chooser still opens while the press that asked for it counts as
       // the user's gesture: the browser allows a few seconds for that.
-      const Picker = await import('expo-image-picker');
+      const Picker = await loadPicker();
       const result =
         source === 'camera' ? await Picker.launchCameraAsync(OPTIONS) : await Picker.launchImageLibraryAsync(OPTIONS);
       const asset = result.canceled ? undefined : result.assets?.[0];
@@ -46,4 +48,7 @@ export const imagePicker: ImagePicker = {
       return false;
     }
   },
+  preload: () => Promise.all([loadPicker(), loadToolkit()]).then(nothing, nothing),
 };
+
+function nothing() {}

@@ -18,4 +18,9 @@ export type ImagePicker = {
    * (a picture deleted or moved since the pick cannot). Never rejects.
    */
   canRead(file: UploadFile): Promise<boolean>;
+  /**
+   * Fetches the code of the facility ahead of its first use, where the app's code comes on demand
+   * (the web build). Never rejects: a failure is left for the first use to meet again.
+   */
+  preload(): Promise<void>;
 };

@@ -9,6 +9,7 @@ import { AppBar, type MaterialIconName } from '@/customwidgets/appBarHeader';
 import { textOf } from '@/http';
 import type { ScreenProps } from '@/navigation/routes';
 import { AccountKeys, VelmoraSharedPreferences } from '@/utils/sharedPreferences';
+import { useCodeOfRole } from '@/navigation/roleCode';
 
 import { sendSignOut } from '../../homeRequests';
 
@@ -43,6 +44,7 @@ function useRecuriterLoginSuccessState(indexValue: number | undefined, navigatio
   const [prefs] = useState(() => new VelmoraSharedPreferences());
   const alive = useStillMounted();
   useDoubleBackPress();
+  useCodeOfRole('recruiter');
   const [index, setIndex] = useState(() => tabIndexOf(indexValue));
   const [signOutShown, setSignOutShown] = useState(false);
   // The read of "kId": the sign-out names the account only once it has been read.

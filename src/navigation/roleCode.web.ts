@@ -1,0 +1,35 @@
+import { useEffect } from 'react';
+
+import { preloadDatePicker } from '@/customwidgets/datePickerDialog';
+import { preloadNetworkImage } from '@/customwidgets/networkImage';
+import { filePicker } from '@/platform/filePicker';
+import { imageCompressor } from '@/platform/imageCompressor';
+import { imagePicker } from '@/platform/imagePicker';
+
+import { preloadScreens } from './onDemand';
+import { screens, screensOfRole, type Role } from './screens';
+
+/** The libraries that screens fetch on first use: the pickers, the image toolkit, the calendar. */
+const facilities = [imagePicker.preload, filePicker.preload, imageCompressor.preload, preloadNetworkImage, preloadDatePicker];
+
+/**
+ * A browser fetches each screen's code when it is first needed, a phone has it all at hand. So
+ * that a connection lost later keeps no screen away, a role's first screen fetches in the
+ * background, once it has drawn, the code of every screen and facility it leads to, and keeps it.
+ * What fails to arrive is fetched again when it is first opened.
+ */
+export function useCodeOfRole(role: Role): void {
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        void preloadScreens(screensOfRole[role].map((name) => screens[name]));
+        for (const preload of facilities) void preload();
+      });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [role]);
+}
