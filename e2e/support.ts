@@ -154,7 +154,7 @@ export async function pickFile(page: Page, press: () => Promise<void>, file: str
 }
 
 /** On a picture sheet that is opening, once it is in place, a file of the fixtures from the gallery. */
-async function pickFromPhotoSheet(page: Page, file: string, shot: string, snap?: Snap) {
+export async function pickFromPhotoSheet(page: Page, file: string, shot: string, snap?: Snap) {
   await expect(page.getByText('Select from Gallery')).toBeVisible();
   // The sheet slides up: its last entry whole on screen is the sheet in place.
   await expect(page.getByText('Cancel', { exact: true })).toBeInViewport({ ratio: 1 });

@@ -1,3 +1,5 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 
 import { preloadDatePicker } from '@/customwidgets/datePickerDialog';
@@ -9,8 +11,22 @@ import { imagePicker } from '@/platform/imagePicker';
 import { preloadScreens } from './onDemand';
 import { screens, screensOfRole, type Role } from './screens';
 
-/** The libraries that screens fetch on first use: the pickers, the image toolkit, the calendar. */
-const facilities = [imagePicker.preload, filePicker.preload, imageCompressor.preload, preloadNetworkImage, preloadDatePicker];
+/**
+ * Icon fonts load with the first icon of their family drawn. A browser that adds a font offline
+ * fetches the fonts it has already drawn with again, and draws their icons as boxes meanwhile:
+ * the app's icons and the toolkit's (the calendar's among them) load here, while online.
+ */
+const iconFonts = () => Promise.all([MaterialIcons.loadFont(), MaterialCommunityIcons.loadFont()]).catch(() => {});
+
+/** The libraries that screens fetch on first use: the pickers, the image toolkit, the calendar; and the icon fonts. */
+const facilities = [
+  imagePicker.preload,
+  filePicker.preload,
+  imageCompressor.preload,
+  preloadNetworkImage,
+  preloadDatePicker,
+  iconFonts,
+];
 
 /**
  * A browser fetches each screen's code when it is first needed, a phone has it all at hand. So

@@ -1,0 +1,205 @@
+/*
+ * Once a role's first screen has drawn, the code of every screen and facility it leads to is at
+ * hand: with the connection lost after that, each opens as on a phone and shows the connection as
+ * it does, and no script is asked of the network.
+ */
+import type { BrowserContext, Locator, Page } from '@playwright/test';
+
+import {
+  expect,
+  OFFLINE,
+  openApplicantsOf,
+  openSeekerMenu,
+  pickFile,
+  pickFromPhotoSheet,
+  saveScreenshot,
+  SAMPLE_RECRUITER,
+  SAMPLE_SEEKER,
+  signInAsRecruiter,
+  signInAsSeeker,
+  standInApi,
+  test,
+} from './support';
+
+test.beforeEach(async () => {
+  await standInApi.reset();
+});
+
+/**
+ * Waits until the page has fetched the scripts it asks for in the background, then takes the
+ * browser offline; gives the scripts asked for from then on, online or not. None should be: a
+ * screen whose code is not at hand shows the failure toast and goes back, and the toast alone
+ * would not tell it from a screen's own failed load.
+ */
+async function offlineOnceCodeIsIn(page: Page, context: BrowserContext): Promise<string[]> {
+  const pending = new Set<string>();
+  let lastChange = Date.now();
+  const isScript = (url: string) => /\.(js|ttf)(\?|$)/.test(url);
+  page.on('request', (request) => {
+    if (!isScript(request.url())) return;
+    pending.add(request.url());
+    lastChange = Date.now();
+  });
+  const settle = (url: string) => {
+    pending.delete(url);
+    lastChange = Date.now();
+  };
+  page.on('requestfinished', (request) => settle(request.url()));
+  page.on('requestfailed', (request) => settle(request.url()));
+  await expect.poll(() => pending.size === 0 && Date.now() - lastChange > 1_000, { timeout: 20_000 }).toBe(true);
+
+  const askedLater: string[] = [];
+  page.on('request', (request) => {
+    if (isScript(request.url())) askedLater.push(request.url());
+  });
+  await context.setOffline(true);
+  await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(false);
+  return askedLater;
+}
+
+/** Opens a screen with `open`, waits for its own text, checks it shows `offline`, and goes Back to `under`. */
+async function opensOffline(page: Page, open: () => Promise<void>, own: Locator, under: Locator, offline = true) {
+  await open();
+  await expect(own).toBeVisible({ timeout: 5_000 });
+  if (offline) await expect(page.getByText(OFFLINE).filter({ visible: true }).last()).toBeVisible();
+  await page.goBack();
+  await expect(under).toBeVisible();
+}
+
+test("offline after the job seeker's home has drawn, every screen it leads to opens, and the editor's gallery", async ({
+  page,
+  context,
+  secrets,
+}) => {
+  secrets.add(SAMPLE_SEEKER.password);
+  await signInAsSeeker(page);
+  const askedLater = await offlineOnceCodeIsIn(page, context);
+  const home = page.getByLabel('Open menu');
+
+  await opensOffline(page, () => page.getByTestId('jobCard').first().click(), page.getByText('Apply Now'), home, false);
+
+  await openSeekerMenu(page);
+  const menu = page.getByText('Complete Your Profile');
+  for (const item of ['Applied Jobs', 'Share This App', 'Training', 'Our Services', 'About Us', 'Contact Us']) {
+    await opensOffline(page, () => page.getByText(item, { exact: true }).click(), page.getByLabel('Back').last(), menu);
+  }
+
+  // The builder, its dialog's calendar, and the complete-profile page with its add forms.
+  await page.getByText('Complete Your Profile').click();
+  const builder = page.getByText('Employment Details', { exact: true }).first();
+  await expect(builder).toBeVisible();
+  await page.getByLabel('Add Employment Details').click();
+  await page.getByLabel('Pick the From date').click();
+  await expect(page.getByTestId('react-native-paper-dates-save')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('react-native-paper-dates-save')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByText('Add Employment Details', { exact: true })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Update', exact: true }).click();
+  const recordsPage = page.getByLabel('Add Employment', { exact: true });
+  await expect(recordsPage).toBeVisible();
+  await opensOffline(page, () => recordsPage.click(), page.getByText('Add New Employment'), recordsPage);
+  await opensOffline(page, () => page.getByLabel('Add Qualification', { exact: true }).click(), page.getByText('Add New Qualification'), recordsPage);
+  await page.goBack();
+  await expect(builder).toBeVisible();
+  await page.goBack();
+  await expect(menu).toBeVisible();
+
+  // The profile editor, opened online, loses the connection: it opens its gallery and refuses the pick.
+  await context.setOffline(false);
+  await page.getByText('Profile', { exact: true }).click();
+  await expect(page.getByLabel('Change profile photo')).toBeVisible();
+  await context.setOffline(true);
+  await expect(page.getByText(OFFLINE).filter({ visible: true }).last()).toBeVisible();
+  await saveScreenshot(page, 'profile-editor-offline-code');
+  await page.getByLabel('Change profile photo').click();
+  await pickFromPhotoSheet(page, 'photo.png', 'unused');
+  await expect(page.getByText('No Internet Connection', { exact: true })).toBeVisible();
+
+  expect(askedLater).toEqual([]);
+  expect((await standInApi.requests()).filter((request) => request.files.length > 0)).toEqual([]);
+});
+
+test('offline after the guest landing screen has drawn, both registrations open with their galleries', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  const landing = page.getByRole('button', { name: 'Job Seeker' });
+  await expect(landing).toBeVisible({ timeout: 10_000 });
+  const askedLater = await offlineOnceCodeIsIn(page, context);
+
+  const registrations: [role: string, login: string, registration: Locator, circle: string][] = [
+    ['Job Seeker', 'User Login', page.getByText('User Register'), 'Profile Photo'],
+    ['Recruiter', 'Recuriter Login', page.getByRole('button', { name: 'Sign Up' }), 'Company Logo'],
+  ];
+  for (const [role, login, registration, circle] of registrations) {
+    await page.getByRole('button', { name: role }).click();
+    await expect(page.getByText(login)).toBeVisible();
+    await page.getByText('Register Here').click();
+    await expect(registration).toBeVisible();
+    await expect(page.getByText(OFFLINE).filter({ visible: true }).last()).toBeVisible();
+    await page.getByLabel(`Choose ${circle}`).click();
+    await pickFromPhotoSheet(page, 'photo.png', 'unused');
+    await expect(page.getByLabel(`Change ${circle}`)).toBeVisible();
+    if (role === 'Job Seeker') {
+      await pickFile(page, () => page.getByLabel('Choose a resume').click(), 'resume.pdf');
+      await expect(page.getByLabel('Remove the resume')).toBeVisible();
+    }
+    await page.goBack();
+    await expect(landing).toBeVisible();
+  }
+  expect(askedLater).toEqual([]);
+});
+
+test("offline after the recruiter's home has drawn, its screens open, and the company profile's gallery", async ({
+  page,
+  context,
+  secrets,
+}) => {
+  secrets.add(SAMPLE_RECRUITER.password);
+  await signInAsRecruiter(page);
+  const askedLater = await offlineOnceCodeIsIn(page, context);
+  const viewJobs = page.getByTestId('jobCard').first();
+
+  await opensOffline(page, () => page.getByLabel('View job').first().click(), page.getByLabel('Back').last(), viewJobs, false);
+
+  await page.getByRole('tab', { name: 'More' }).click();
+  const moreTab = page.getByText('Our Services');
+  await expect(moreTab).toBeVisible();
+  await opensOffline(page, () => page.getByText('Share App', { exact: true }).click(), page.getByLabel('Back').last(), moreTab);
+  await context.setOffline(false);
+  await page.getByText('Profile', { exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Logo', exact: true })).toBeVisible();
+  await context.setOffline(true);
+  await expect(page.getByText(OFFLINE).filter({ visible: true }).last()).toBeVisible();
+  await page.getByRole('button', { name: 'Logo', exact: true }).click();
+  await page.getByText('YES', { exact: true }).click();
+  await pickFromPhotoSheet(page, 'logo.png', 'unused');
+  await expect(page.getByText('No Internet Connection', { exact: true })).toBeVisible();
+  const companyProfile = page.getByRole('button', { name: 'Logo', exact: true });
+  await opensOffline(page, () => page.getByLabel('Edit Profile').click(), page.getByText('Update your Profile'), companyProfile, false);
+  await page.goBack();
+  await expect(moreTab).toBeVisible();
+
+  // A found candidate's profile, photo and complete details, from the list loaded before the connection went.
+  await context.setOffline(false);
+  await page.getByRole('tab', { name: 'Seekers' }).click();
+  await expect(page.getByTestId('candidateCard').first()).toBeVisible();
+  await context.setOffline(true);
+  await page.getByTestId('candidateCard').filter({ hasText: 'Meera Pillai' }).click();
+  const candidate = page.getByText('View Complete Details');
+  await expect(candidate).toBeVisible();
+  await opensOffline(page, () => page.getByLabel('Show profile photo').click(), page.getByLabel(/^Photo of /), candidate, false);
+  await opensOffline(page, () => candidate.click(), page.getByLabel('Back').last(), candidate, false);
+  await page.goBack();
+
+  // An applicant's profile, from the applicants list loaded before the connection went.
+  await context.setOffline(false);
+  await page.getByRole('tab', { name: 'View Jobs' }).click();
+  await openApplicantsOf(page, 'Android Developer', '2 Applied');
+  await expect(page.getByTestId('applicantCard').first()).toBeVisible();
+  await context.setOffline(true);
+  await opensOffline(page, () => page.getByTestId('applicantCard').first().click(), page.getByLabel('Back').last(), page.getByTestId('applicantCard').first(), false);
+  expect(askedLater).toEqual([]);
+});
