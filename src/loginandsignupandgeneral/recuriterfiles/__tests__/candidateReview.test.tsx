@@ -206,6 +206,22 @@ describe('an applicant\'s profile', () => {
   });
 
   it.each([
+    ['null', { insert_date: null }],
+    ['absent', { insert_date: undefined }],
+  ])('an application whose "insert_date" is %s shows "Applied On : " with nothing after it', async (_case, date) => {
+    fakeServer.on(PROFILE, found());
+    fakeServer.on(VIEW, { json: { error: 'success' } });
+    fakeServer.on(APPLICANTS, { json: { error: { status: 'success' }, Users_data: [{ ...APPLICANT, ...date }] } });
+    await renderScreen('OpenCandidatesAppliedList', { jobId: '41' });
+    await wait();
+    await fireEvent.press(screen.getByTestId('applicantCard'));
+    await wait();
+    expect(screen.getByText('asha rao')).toBeTruthy();
+    const dateRow = screen.getByText('Applied On : ').parent!;
+    expect(within(dateRow).getAllByText(/.*/).map((text) => text.props.children)).toEqual(['Applied On : ', '']);
+  });
+
+  it.each([
     ['INDIA', 'Flat 7,\nMG Road,\nMumbai, Maharashtra\nINDIA - 400001'],
     ['Nepal', 'Flat 7,\nNepal'],
   ])('the address for %s', (country, address) => {
