@@ -280,7 +280,6 @@ function ChoiceRow({ iconName, hint, items, value, onSelect, smallItems = false 
         value={value}
         onSelect={onSelect}
         itemTextStyle={smallItems ? styles.smallItem : undefined}
-        shutWhenEmpty
       />
     </FormRow>
   );
