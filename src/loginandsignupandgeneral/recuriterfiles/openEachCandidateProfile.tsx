@@ -130,6 +130,7 @@ export function OpenEachCandidateProfile(props: ScreenProps<'OpenEachCandidatePr
                 <CandidatePhoto
                   photo={photo}
                   radius={80}
+                  ring={false}
                   onPress={state.openPhoto}
                   accessibilityLabel="Show profile photo"
                 />
@@ -176,5 +177,6 @@ const styles = StyleSheet.create({
   date: { color: 'black', fontSize: 16 },
   actions: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 10 },
   dialog: { backgroundColor: 'white', padding: 0, overflow: 'hidden' },
-  photoLarge: { width: '100%', height: 360 },
+  // Edge to edge: without the top margin that the dialog gives its first child.
+  photoLarge: { width: '100%', height: 360, marginTop: 0 },
 });

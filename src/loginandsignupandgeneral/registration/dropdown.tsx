@@ -116,7 +116,7 @@ export function textItems(texts: readonly string[]): DropdownItem[] {
 
 type RowProps = { icon: ReactNode; children: ReactNode };
 
-/** A form row: a leading icon and its control, over a thin black line. */
+/** A form row: a leading icon and its control, over a black line of 1, as under the text fields. */
 export function FormRow({ icon, children }: RowProps) {
   return (
     <View style={styles.formRow}>
@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: 1,
     borderBottomColor: 'black',
   },
   rowContent: { flex: 1 },

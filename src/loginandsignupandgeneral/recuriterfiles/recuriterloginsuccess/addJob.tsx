@@ -323,6 +323,7 @@ export function AddJob({ navigation }: TabProps) {
             controller={state.jobTitle}
             icon="text-fields"
             hint="Job Title"
+            suggestionPadding={10}
           />
           {gap(10)}
           <BasicTextField
