@@ -174,6 +174,20 @@ describe('an applicant\'s profile', () => {
     expect(screen.getByText('Applied On : ')).toBeTruthy();
   });
 
+  it('records the view with "emp_id" "" when the store holds no "kId", never "null"', async () => {
+    fakeKeyValueStore.reset();
+    fakeKeyValueStore.seed({ kLoginType: 'recruiter type' });
+    fakeServer.on(PROFILE, found());
+    fakeServer.on(VIEW, { json: { error: 'success' } });
+    await renderScreen('OpenEachCandidateProfile', { jobId: '41', userId: '11', insertedDate: '2021-03-09' });
+    await wait();
+    expect(fakeServer.lastRequest(VIEW).fields).toEqual([
+      ['user_id', '11'],
+      ['job_id', '41'],
+      ['emp_id', ''],
+    ]);
+  });
+
   it.each([
     ['Success', { json: { error: 'Success' } }, true],
     ['proceeded', { json: { error: 'proceeded' } }, true],
