@@ -79,6 +79,8 @@ export type AutocompleteFieldProps<T> = {
   hintColor?: string;
   iconColor?: string;
   iconSize?: number;
+  /** The space round each suggestion's name; 16 at the sides and 10 above and below unless given. */
+  suggestionPadding?: number;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -101,6 +103,7 @@ export function AutocompleteField<T>({
   hintColor = 'black',
   iconColor = 'black',
   iconSize = 24,
+  suggestionPadding,
   style,
 }: AutocompleteFieldProps<T>) {
   const input = useRef<TextInput>(null);
@@ -185,7 +188,10 @@ export function AutocompleteField<T>({
             return (
               <Pressable
                 key={`${index}:${name}`}
-                style={styles.suggestion}
+                style={[
+                  styles.suggestion,
+                  suggestionPadding !== undefined && { paddingHorizontal: suggestionPadding, paddingVertical: suggestionPadding },
+                ]}
                 accessibilityRole="button"
                 onPressIn={keep}
                 onPressOut={releaseSoon}

@@ -71,13 +71,19 @@ export function useCandidateLaunches(record: JsonObject | null) {
 type PhotoProps = {
   photo: string | null;
   radius: number;
+  /** A thin black ring round the circle; drawn unless false. */
+  ring?: boolean;
   onPress?: () => void;
   accessibilityLabel?: string;
 };
 
-/** A round photo with a thin black ring; the empty-profile picture where there is no photo. */
-export function CandidatePhoto({ photo, radius, onPress, accessibilityLabel }: PhotoProps) {
-  const frame = [styles.photoFrame, { width: radius * 2, height: radius * 2, borderRadius: radius }];
+/** A round photo, with a thin black ring unless told otherwise; the empty-profile picture where there is no photo. */
+export function CandidatePhoto({ photo, radius, ring = true, onPress, accessibilityLabel }: PhotoProps) {
+  const frame = [
+    styles.photoFrame,
+    ring && styles.ring,
+    { width: radius * 2, height: radius * 2, borderRadius: radius },
+  ];
   const picture = photo ? (
     <NetworkImage uri={photo} style={styles.photo} />
   ) : (
@@ -130,7 +136,8 @@ export function ActionButton({ label, icon, color, onPress, fontSize }: ActionPr
 }
 
 const styles = StyleSheet.create({
-  photoFrame: { borderWidth: 1, borderColor: 'black', overflow: 'hidden', backgroundColor: 'transparent' },
+  photoFrame: { overflow: 'hidden', backgroundColor: 'transparent' },
+  ring: { borderWidth: 1, borderColor: 'black' },
   photo: { width: '100%', height: '100%' },
   row: { flexDirection: 'row', alignItems: 'center' },
   rowText: { color: 'black', flexShrink: 1, fontSize: 16 },

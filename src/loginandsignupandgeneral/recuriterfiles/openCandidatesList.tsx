@@ -74,7 +74,8 @@ function useOpenCandidatesAppliedListState({ navigation, route }: ScreenProps<'O
     navigation.push('OpenEachCandidateProfile', {
       jobId,
       userId: textOf(applicant.appliedUserId),
-      insertedDate: textOf(applicant.insert_date),
+      // A missing date is shown as nothing after its label.
+      insertedDate: shownText(applicant.insert_date),
     });
   }
 

@@ -1,15 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BusyOverlay, useOnlineFlag, useStillMounted } from '@/conventions';
+import { BusyOverlay, useAccountIdRead, useOnlineFlag, useStillMounted } from '@/conventions';
 import { AppBar, backArrow } from '@/customwidgets/appBarHeader';
 import { NetworkImage } from '@/customwidgets/networkImage';
 import { ApiClient, callApi, errorStatusReply, formPost, get, need, textOf, UnusableAnswer } from '@/http';
 import { shownText, type UserProfileRecord } from '@/models/records';
 import type { ScreenProps } from '@/navigation/routes';
-import { AccountKeys, VelmoraSharedPreferences } from '@/utils/sharedPreferences';
 import { Utils } from '@/utils/utils';
 
 import { firstProfile } from '../userfiles/profileRecord';
@@ -52,7 +51,6 @@ function useOpenEachCandidateProfileState({ navigation, route }: ScreenProps<'Op
   const [utils] = useState(() => new Utils());
   const [api] = useState(() => new ApiClient());
   const [profile, setProfile] = useState<UserProfileRecord | null>(null);
-  const [prefs] = useState(() => new VelmoraSharedPreferences());
   const [employerId, setEmployerId] = useState('');
   const [photoShown, setPhotoShown] = useState(false);
   const alive = useStillMounted();
@@ -87,15 +85,11 @@ function useOpenEachCandidateProfileState({ navigation, route }: ScreenProps<'Op
     if (viewed.kind === 'ok' && viewed.value === 'failure') navigation.goBack();
   }
 
-  useEffect(() => {
-    prefs.getPrefsString(AccountKeys.kId).then((value) => {
-      if (!alive()) return;
-      const id = textOf(value);
-      setEmployerId(id);
-      getCandidateData(id);
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The recruiter's id once it has been read ("" when none is stored); then the profile loads.
+  useAccountIdRead((id) => {
+    setEmployerId(id);
+    void getCandidateData(id);
+  });
 
   const photo = profile ? photoAddressOf(profile) : null;
 
@@ -130,6 +124,7 @@ export function OpenEachCandidateProfile(props: ScreenProps<'OpenEachCandidatePr
                 <CandidatePhoto
                   photo={photo}
                   radius={80}
+                  ring={false}
                   onPress={state.openPhoto}
                   accessibilityLabel="Show profile photo"
                 />
@@ -176,5 +171,6 @@ const styles = StyleSheet.create({
   date: { color: 'black', fontSize: 16 },
   actions: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 10 },
   dialog: { backgroundColor: 'white', padding: 0, overflow: 'hidden' },
-  photoLarge: { width: '100%', height: 360 },
+  // Edge to edge: without the top margin that the dialog gives its first child.
+  photoLarge: { width: '100%', height: 360, marginTop: 0 },
 });

@@ -304,7 +304,8 @@ const styles = StyleSheet.create({
   notFound: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10, paddingVertical: 40 },
   notFoundText: { color: 'black', fontSize: 16 },
   dialog: { backgroundColor: 'white', overflow: 'hidden' },
-  dialogLogo: { width: '100%', aspectRatio: 1 },
+  // No inner margin: not even the top margin that the dialog gives its first child.
+  dialogLogo: { width: '100%', aspectRatio: 1, marginTop: 0 },
   dialogTitle: { color: 'red', textAlign: 'center' },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: 'black', marginBottom: 10 },
   question: { color: 'black', fontSize: 20 },

@@ -27,8 +27,6 @@ type DropdownProps = {
   textStyle?: StyleProp<TextStyle>;
   /** The style of the labels in the menu. */
   itemTextStyle?: StyleProp<TextStyle>;
-  /** A press does nothing while there are no items (else it opens an empty menu). */
-  shutWhenEmpty?: boolean;
 };
 
 /** Where the menu opens: under the dropdown, as wide as it. */
@@ -41,16 +39,16 @@ const MIN_MENU_WIDTH = 160;
 /**
  * A dropdown of texts without an underline of its own: the chosen label (or the hint) and a black
  * arrow; a press opens a white menu of the items in their order, under the dropdown, scrolling
- * when it is long. A tap beside the menu closes it.
+ * when it is long. A tap beside the menu closes it. While there are no items a press opens nothing.
  */
-export function Dropdown({ hint, items, value, onSelect, textStyle, itemTextStyle, shutWhenEmpty = false }: DropdownProps) {
+export function Dropdown({ hint, items, value, onSelect, textStyle, itemTextStyle }: DropdownProps) {
   const anchor = useRef<View>(null);
   const [place, setPlace] = useState<MenuPlace | null>(null);
   const screenSize = useWindowDimensions();
   const chosen = value === null ? undefined : items.find((item) => item.value === value);
 
   function openMenu() {
-    if (shutWhenEmpty && items.length === 0) return;
+    if (items.length === 0) return;
     // Opens at once; the place under the dropdown follows as soon as it has been measured.
     setPlace({ x: MARGIN, y: screenSize.height / 4, width: screenSize.width - 2 * MARGIN });
     const node = anchor.current;
@@ -118,7 +116,7 @@ export function textItems(texts: readonly string[]): DropdownItem[] {
 
 type RowProps = { icon: ReactNode; children: ReactNode };
 
-/** A form row: a leading icon and its control, over a thin black line. */
+/** A form row: a leading icon and its control, over a black line of 1, as under the text fields. */
 export function FormRow({ icon, children }: RowProps) {
   return (
     <View style={styles.formRow}>
@@ -168,7 +166,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: 1,
     borderBottomColor: 'black',
   },
   rowContent: { flex: 1 },

@@ -127,9 +127,9 @@ function answerLoads() {
   fakeServer.on('employer_profile_by_id.php', { json: { error: 'success', data: [{ name: 'Ganga Logistics', logo: '' }] } });
 }
 
-/** The recruiter 3's home on "Add Job", its bar laid out as on a phone. */
-async function openForm() {
-  fakeKeyValueStore.seed({ kLoginType: 'recruiter type', kId: '3' });
+/** The recruiter's home on "Add Job", its bar laid out as on a phone; the stored account is 3 unless told. */
+async function openForm(account: Record<string, string> = { kLoginType: 'recruiter type', kId: '3' }) {
+  fakeKeyValueStore.seed(account);
   await renderScreen('RecuriterLoginSuccess', { indexValue: 0 });
   await fireEvent(screen.getByTestId('bottom-navigation-bar'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 764, width: 390, height: 80 } },
@@ -372,6 +372,28 @@ describe('"Post Job"', () => {
     await pressPostJob();
     expect(fakeServer.requestsTo(POST)).toHaveLength(2);
     expect(stack()).toEqual([{ name: 'RecuriterLoginSuccess', params: { indexValue: 1 } }]);
+  });
+
+  it('counts a chosen category whose id is "" as none chosen, and never sends "category_id" empty', async () => {
+    fakeServer.on(CATEGORIES, { json: { Job_category: [{ id: '', name: 'Other' }, ...CATEGORY_LIST.Job_category] } });
+    await openForm();
+    await fillUpTo('category', 'Other');
+    for (const [, fill] of STEPS.slice(1)) await fill();
+    expect(shownChoice('Select Category')).toBe('Other');
+    await pressPostJob();
+    expect(fakeToasts.messages()).toEqual(['Select Category']);
+    expect(fakeServer.requestsTo(POST)).toEqual([]);
+
+    await choose('Select Category', 'IT & Software');
+    await pressPostJob();
+    expect(fakeServer.lastRequest(POST).fields[0]).toEqual(['category_id', '1']);
+  });
+
+  it('names the account as "" when the store holds no "kId", never "null"', async () => {
+    await openForm({ kLoginType: 'recruiter type' });
+    await fillUpTo();
+    await pressPostJob();
+    expect(fakeServer.lastRequest(POST).fields[1]).toEqual(['employer_id', '']);
   });
 
   it('names the account only once "kId" has been read, under the overlay, and sends one post', async () => {

@@ -174,6 +174,20 @@ describe('an applicant\'s profile', () => {
     expect(screen.getByText('Applied On : ')).toBeTruthy();
   });
 
+  it('records the view with "emp_id" "" when the store holds no "kId", never "null"', async () => {
+    fakeKeyValueStore.reset();
+    fakeKeyValueStore.seed({ kLoginType: 'recruiter type' });
+    fakeServer.on(PROFILE, found());
+    fakeServer.on(VIEW, { json: { error: 'success' } });
+    await renderScreen('OpenEachCandidateProfile', { jobId: '41', userId: '11', insertedDate: '2021-03-09' });
+    await wait();
+    expect(fakeServer.lastRequest(VIEW).fields).toEqual([
+      ['user_id', '11'],
+      ['job_id', '41'],
+      ['emp_id', ''],
+    ]);
+  });
+
   it.each([
     ['Success', { json: { error: 'Success' } }, true],
     ['proceeded', { json: { error: 'proceeded' } }, true],
@@ -203,6 +217,22 @@ describe('an applicant\'s profile', () => {
     expect(overlay()).toBeNull();
     expect(fakeToasts.messages()).toEqual([toast]);
     expect(screen.getByLabelText('Back')).toBeTruthy();
+  });
+
+  it.each([
+    ['null', { insert_date: null }],
+    ['absent', { insert_date: undefined }],
+  ])('an application whose "insert_date" is %s shows "Applied On : " with nothing after it', async (_case, date) => {
+    fakeServer.on(PROFILE, found());
+    fakeServer.on(VIEW, { json: { error: 'success' } });
+    fakeServer.on(APPLICANTS, { json: { error: { status: 'success' }, Users_data: [{ ...APPLICANT, ...date }] } });
+    await renderScreen('OpenCandidatesAppliedList', { jobId: '41' });
+    await wait();
+    await fireEvent.press(screen.getByTestId('applicantCard'));
+    await wait();
+    expect(screen.getByText('asha rao')).toBeTruthy();
+    const dateRow = screen.getByText('Applied On : ').parent!;
+    expect(within(dateRow).getAllByText(/.*/).map((text) => text.props.children)).toEqual(['Applied On : ', '']);
   });
 
   it.each([

@@ -79,6 +79,14 @@ async function choose(hint: string, item: string) {
   await screen.findByLabelText('Update');
 }
 
+/** Whether a press on the dropdown opens a menu, even an empty one; an opened menu is closed again. */
+async function opensMenu(hint: string) {
+  await fireEvent.press(screen.getByLabelText(hint));
+  const menu = screen.queryByLabelText('Close menu');
+  if (menu) await fireEvent.press(menu);
+  return menu !== null;
+}
+
 async function update() {
   await fireEvent.press(screen.getByLabelText('Update'));
   await act(async () => {});
@@ -225,6 +233,20 @@ describe('state and city', () => {
     await choose('Select City', 'Thrissur');
     await update();
     expect(sent()).toEqual(expect.arrayContaining([['state_id', '17'], ['city_id', '1702']]));
+  });
+
+  it('a dropdown whose list is empty opens nothing', async () => {
+    await openEditor(RECORD, { states: { json: { error: { status: 'failure', message: 'No states' } } } });
+    expect([await opensMenu('Select State'), await opensMenu('Select City')]).toEqual([false, false]);
+  });
+
+  it('a state whose "City_data" is empty leaves a city dropdown that opens nothing', async () => {
+    await openEditor();
+    expect(await opensMenu('Select City')).toBe(true);
+    fakeServer.on(CITIES_OF_STATE_CALL, { json: { City_data: [] } });
+    await choose('Select State', 'Kerala');
+    expect(shown('Select City')).toBe('Select City');
+    expect(await opensMenu('Select City')).toBe(false);
   });
 
   it('"Select City" comes after the seven checks', async () => {

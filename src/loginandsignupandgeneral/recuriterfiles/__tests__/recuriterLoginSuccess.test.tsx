@@ -50,9 +50,9 @@ const chooseTab = async (title: string) => {
   await wait();
 };
 
-/** Opens the home of the stored recruiter 3 on `indexValue`. */
-async function openHome(indexValue = 1) {
-  fakeKeyValueStore.seed(ACCOUNT);
+/** Opens the home of the stored recruiter (3 unless another account is given) on `indexValue`. */
+async function openHome(indexValue = 1, account: Record<string, string> = ACCOUNT) {
+  fakeKeyValueStore.seed(account);
   await renderScreen('RecuriterLoginSuccess', { indexValue });
   // The bar takes touches once it has been laid out, as it is on a phone.
   await fireEvent(screen.getByTestId('bottom-navigation-bar'), 'layout', {
@@ -210,5 +210,44 @@ describe('sign-out', () => {
     await act(async () => release({ json: { error: 'success', message: 'Logout Successfully' } }));
     await wait();
     expect(stack()).toEqual([{ name: 'RoleSelection', params: undefined }]);
+  });
+});
+
+describe('a store without "kId"', () => {
+  const { kId: _id, ...WITHOUT_ID } = ACCOUNT;
+
+  it.each([
+    [
+      'the sign-out',
+      0,
+      async () => {
+        fakeServer.on(SIGN_OUT, { json: { error: 'success', message: 'Logout Successfully' } });
+        await fireEvent.press(screen.getByLabelText('Log Out'));
+        await fireEvent.press(screen.getByText('Yes'));
+        await wait();
+        return fakeServer.lastRequest(SIGN_OUT).fields;
+      },
+      [
+        ['user_type', 'recruiter'],
+        ['user_id', ''],
+      ],
+    ],
+    [
+      '"View Jobs"',
+      1,
+      async () => [
+        ...fakeServer.lastRequest('check_user_existance.php').fields,
+        ...fakeServer.lastRequest(JOBS_CALL).fields,
+      ],
+      [
+        ['user_id', ''],
+        ['employer_id', ''],
+      ],
+    ],
+    ['"More"', 3, async () => fakeServer.lastRequest(PROFILE_CALL).query, [['emp_id', '']]],
+  ])('names the account as "" from %s, never "null"', async (_case, index, sent, fields) => {
+    await openHome(index, WITHOUT_ID);
+    await wait();
+    expect(await sent()).toEqual(fields);
   });
 });

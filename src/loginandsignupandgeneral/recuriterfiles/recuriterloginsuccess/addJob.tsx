@@ -2,17 +2,16 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BusyOverlay, OnlineHeader, useOnlineFlag, useStillMounted } from '@/conventions';
+import { BusyOverlay, OnlineHeader, useAccountIdRead, useOnlineFlag, useStillMounted } from '@/conventions';
 import type { MaterialIconName } from '@/customwidgets/appBarHeader';
 import { AuthenticationButton } from '@/customwidgets/authenticationButton';
 import { AutocompleteField } from '@/customwidgets/autocompleteField';
 import { BasicTextField } from '@/customwidgets/basicTextField';
 import type { KeyboardKind, TextCapitalization, TextFieldOptions } from '@/customwidgets/controlOptions';
 import { useTextController, type TextController } from '@/customwidgets/textController';
-import { ApiClient, callApi, errorStatusReply, formPost, get, textOf, type Field } from '@/http';
+import { ApiClient, callApi, errorStatusReply, formPost, get, type Field } from '@/http';
 import { wholeNumberOf } from '@/models/records';
 import { dropdownItems, referenceLists, type DropdownItem, type JobTypes } from '@/models/referenceLists';
-import { AccountKeys, VelmoraSharedPreferences } from '@/utils/sharedPreferences';
 import { Utils } from '@/utils/utils';
 
 import { useBusyCount } from '../../registration/busyCount';
@@ -41,7 +40,6 @@ function readCategories(json: unknown): DropdownItem[] {
 }
 
 function useAddJobState(navigation: Navigation) {
-  const [prefs] = useState(() => new VelmoraSharedPreferences());
   const [utils] = useState(() => new Utils());
   const [api] = useState(() => new ApiClient());
   const alive = useStillMounted();
@@ -69,7 +67,7 @@ function useAddJobState(navigation: Navigation) {
   // The state list is covered by the opening hold alone, which a job-type load may end first.
   const places = useStateAndCityLists({ api, utils, hold, alive, holdForStates: false });
   // The read of "kId": the post names the account only once it has been read.
-  const employerIdRead = useRef<Promise<string> | null>(null);
+  const readEmployerId = useAccountIdRead();
   const posting = useRef(false);
   // Draws the job-title suggestions anew once the job types have arrived.
   const [, redraw] = useReducer((count: number) => count + 1, 0);
@@ -81,7 +79,6 @@ function useAddJobState(navigation: Navigation) {
   }
 
   useEffect(() => {
-    employerIdRead.current = prefs.getPrefsString(AccountKeys.kId).then(textOf);
     void getAllCategories();
     void loadData();
     // The form starts its work once, when the tab is shown.
@@ -122,7 +119,8 @@ function useAddJobState(navigation: Navigation) {
     const vacancyCount = wholeNumberOf(vacancies.text);
     const minimum = wholeNumberOf(minSalary.text);
     const maximum = wholeNumberOf(maxSalary.text);
-    if (category === null) return 'Select Category';
+    // A category is chosen when there is an id to send: one whose id is "" counts as none.
+    if (!category) return 'Select Category';
     if (employmentType === null) return 'Select Employment Type';
     if (jobTitle.text === '') return 'Enter Job Title';
     if (jobDescription.text === '') return 'Enter Description Title';
@@ -179,7 +177,7 @@ function useAddJobState(navigation: Navigation) {
     posting.current = true;
     hold(true);
     try {
-      const employerId = await (employerIdRead.current ?? Promise.resolve(''));
+      const employerId = await readEmployerId();
       if (!alive()) return;
       // The post holds the overlay itself from here on.
       hold(false);
@@ -282,7 +280,6 @@ function ChoiceRow({ iconName, hint, items, value, onSelect, smallItems = false 
         value={value}
         onSelect={onSelect}
         itemTextStyle={smallItems ? styles.smallItem : undefined}
-        shutWhenEmpty
       />
     </FormRow>
   );
@@ -326,6 +323,7 @@ export function AddJob({ navigation }: TabProps) {
             controller={state.jobTitle}
             icon="text-fields"
             hint="Job Title"
+            suggestionPadding={10}
           />
           {gap(10)}
           <BasicTextField

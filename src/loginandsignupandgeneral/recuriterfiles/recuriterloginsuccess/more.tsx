@@ -3,15 +3,14 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { List } from 'react-native-paper';
 
-import { BusyOverlay, useStillMounted } from '@/conventions';
+import { BusyOverlay, useAccountIdRead, useStillMounted } from '@/conventions';
 import type { MaterialIconName } from '@/customwidgets/appBarHeader';
 import { AssetImage } from '@/customwidgets/assetImage';
 import { NetworkImage } from '@/customwidgets/networkImage';
-import { ApiClient, textOf } from '@/http';
+import { ApiClient } from '@/http';
 import { shownText } from '@/models/records';
 import type { RouteName } from '@/navigation/routes';
 import { imageCache } from '@/platform/imageCache';
-import { AccountKeys, VelmoraSharedPreferences } from '@/utils/sharedPreferences';
 import { Utils, colors } from '@/utils/utils';
 
 import { loadEmployerProfile, logoOf } from '../employerProfile';
@@ -35,7 +34,6 @@ const MENU: { icon: MaterialIconName; label: string; opens: MenuRoute }[] = [
 type Header = { logo: string | null; name: string; email: string };
 
 function useMoreState() {
-  const [prefs] = useState(() => new VelmoraSharedPreferences());
   const [api] = useState(() => new ApiClient());
   const [utils] = useState(() => new Utils());
   const alive = useStillMounted();
@@ -51,12 +49,9 @@ function useMoreState() {
   useEffect(() => {
     // A logo changed elsewhere is fetched again, not taken from memory.
     imageCache.clear();
-    prefs.getPrefsString(AccountKeys.kId).then((value) => {
-      if (alive()) getProfile(textOf(value));
-    });
-    // The tab loads once, when it is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // The tab loads once, when it is created, as soon as the account has been read.
+  useAccountIdRead((id) => void getProfile(id));
 
   return { busy, header };
 }

@@ -1,14 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BottomNavigation } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useDoubleBackPress, useStillMounted } from '@/conventions';
+import { useAccountIdRead, useDoubleBackPress, useStillMounted } from '@/conventions';
 import { AppBar, type MaterialIconName } from '@/customwidgets/appBarHeader';
-import { textOf } from '@/http';
 import type { ScreenProps } from '@/navigation/routes';
-import { AccountKeys, VelmoraSharedPreferences } from '@/utils/sharedPreferences';
 import { useCodeOfRole } from '@/navigation/roleCode';
 
 import { sendSignOut } from '../../homeRequests';
@@ -41,28 +39,21 @@ function tabIndexOf(indexValue: number | undefined): number {
 }
 
 function useRecuriterLoginSuccessState(indexValue: number | undefined, navigation: Navigation) {
-  const [prefs] = useState(() => new VelmoraSharedPreferences());
   const alive = useStillMounted();
   useDoubleBackPress();
   useCodeOfRole('recruiter');
   const [index, setIndex] = useState(() => tabIndexOf(indexValue));
   const [signOutShown, setSignOutShown] = useState(false);
   // The read of "kId": the sign-out names the account only once it has been read.
-  const accountIdRead = useRef<Promise<string> | null>(null);
+  const readAccountId = useAccountIdRead();
   const signingOut = useRef(false);
-
-  useEffect(() => {
-    accountIdRead.current = prefs.getPrefsString(AccountKeys.kId).then(textOf);
-    // The home reads the account once, when it is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   /** "Yes" of the sign-out dialog: one request at a time; the dialog stays open unless it succeeds. */
   async function signOut() {
     if (signingOut.current) return;
     signingOut.current = true;
     try {
-      const accountId = await (accountIdRead.current ?? Promise.resolve(''));
+      const accountId = await readAccountId();
       if (!alive()) return;
       await sendSignOut({ role: 'recruiter', accountId, alive, navigation });
     } finally {

@@ -178,7 +178,7 @@ export function SearchSeeker({ navigation }: TabProps) {
           </View>
           <FlatList
             testID="candidateList"
-            style={styles.page}
+            style={[styles.page, styles.list]}
             data={state.candidateList}
             keyExtractor={(_candidate, index) => String(index)}
             // A new function at every build, so that every drawn card takes a new tint.
@@ -329,6 +329,8 @@ function SearchCandidatesDialog({ onClose, onSearch }: DialogProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 10 },
+  // The gap of 10 between the search row and the list.
+  list: { marginTop: 10 },
   searchBox: {
     flex: 1,
     flexDirection: 'row',

@@ -1,13 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { BusyOverlay, useOnlineFlag, useStillMounted } from '@/conventions';
+import { BusyOverlay, useAccountIdRead, useOnlineFlag, useStillMounted } from '@/conventions';
 import { LAZY_LIST } from '@/customwidgets/jobCard';
 import { ApiClient, callApi, errorWordReply, formPost, GENERIC_FAILURE_TOAST, textOf } from '@/http';
 import type { JobRecord } from '@/models/records';
-import { AccountKeys, VelmoraSharedPreferences } from '@/utils/sharedPreferences';
 import { Utils } from '@/utils/utils';
 
 import { checkExistingAccount, readJobList } from '../../homeRequests';
@@ -23,26 +22,16 @@ function useViewJobsState(navigation: Navigation) {
   const { online, onInternetStatus } = useOnlineFlag(false);
   const [utils] = useState(() => new Utils());
   const [api] = useState(() => new ApiClient());
-  const [prefs] = useState(() => new VelmoraSharedPreferences());
   const alive = useStillMounted();
   const [busy, setBusy] = useState(true);
   const [employerId, setEmployerId] = useState('');
   const [jobList, setJobList] = useState<JobRecord[] | null>(null);
-  // The read of "kId": every request that names the account waits for it.
-  const employerIdRead = useRef<Promise<string> | null>(null);
-
-  const accountId = () => employerIdRead.current ?? Promise.resolve('');
-
-  useEffect(() => {
-    employerIdRead.current = prefs.getPrefsString(AccountKeys.kId).then(textOf);
-    employerIdRead.current.then((id) => {
-      if (!alive()) return;
-      setEmployerId(id);
-      checkExistingUser();
-    });
-    // The tab starts its work once, when it is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The read of "kId": every request that names the account waits for it. Once it has been read,
+  // the tab starts its work.
+  const accountId = useAccountIdRead((id) => {
+    setEmployerId(id);
+    checkExistingUser();
+  });
 
   /** The home on "View Jobs" anew, which lists the jobs as the server now holds them. */
   const reopenHome = () => navigation.replace('RecuriterLoginSuccess', { indexValue: 1 });

@@ -85,11 +85,15 @@ async function choose(hint: string, item: string) {
   await wait();
 }
 
-/** The labels the dropdown's menu offers; the menu is closed again by a tap beside it. */
+/**
+ * The labels the dropdown's menu offers; a dropdown without items opens none. An opened menu is
+ * closed again by a tap beside it.
+ */
 async function menuOf(hint: string) {
   await fireEvent.press(byHint(hint));
   const rows = screen.queryAllByRole('menuitem').map((row) => within(row).getByText(/./).props.children);
-  await fireEvent.press(screen.getByLabelText('Close menu'));
+  expect(screen.queryByLabelText('Close menu') !== null).toBe(rows.length > 0);
+  if (rows.length > 0) await fireEvent.press(screen.getByLabelText('Close menu'));
   expect(screen.queryAllByRole('menuitem')).toEqual([]);
   return rows;
 }

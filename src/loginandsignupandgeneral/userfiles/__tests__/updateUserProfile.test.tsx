@@ -567,6 +567,14 @@ describe('the Indian address dialog', () => {
     expect(screen.queryByRole('menuitem')).toBeNull();
   });
 
+  it('opens nothing from a dropdown whose list is empty', async () => {
+    await openIndia('india', { json: { error: { status: 'failure', message: 'No states' } } });
+    for (const hint of ['Select State', 'Select City']) {
+      await fireEvent.press(screen.getByRole('button', { name: hint }));
+      expect(screen.queryByLabelText('Close menu')).toBeNull();
+    }
+  });
+
   it('refuses offline and sends nothing', async () => {
     await openIndia();
     await act(async () => fakeConnectivity.change('none'));
