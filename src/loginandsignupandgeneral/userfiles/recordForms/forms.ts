@@ -5,6 +5,8 @@
 import type { MaterialIconName } from '@/customwidgets/appBarHeader';
 import type { KeyboardKind, TextCapitalization } from '@/customwidgets/controlOptions';
 
+import { passingYearCheck } from '../profileBuilder/sections';
+
 /** A typed field: its record key, under which it is prefilled and (unless `send` says) sent. */
 export type TextField = {
   kind: 'text';
@@ -169,7 +171,7 @@ const qualificationForm = (form: Pick<RecordForm, 'title' | 'offlineBanner' | 'o
   button: 'Update',
   fields: QUALIFICATION_FIELDS,
   rows: QUALIFICATION_KEYS.map(field),
-  lastCheck: (values) => (values.passing_year.trim().length < 4 ? 'Enter Valid Passing Year' : null),
+  lastCheck: passingYearCheck,
   sent: QUALIFICATION_KEYS,
   pickerAtBoxDate: false,
 });
