@@ -494,6 +494,8 @@ type FrameProps = {
   onUpdate: () => void;
   /** The content scrolls when it does not fit (the Indian address). */
   scrolls?: boolean;
+  /** The gap between the fields and "Update". */
+  updateGap?: number;
   children: ReactNode;
 };
 
@@ -501,12 +503,12 @@ type FrameProps = {
  * The look every edit dialog shares: a red title, the fields, and the green "Update" button,
  * under the dialog's own progress overlay. A tap outside does not close it; the back key does.
  */
-function EditDialog({ title, busy, onClose, onUpdate, scrolls = false, children }: FrameProps) {
+function EditDialog({ title, busy, onClose, onUpdate, scrolls = false, updateGap = 10, children }: FrameProps) {
   const { height } = useWindowDimensions();
   const content = (
     <>
       {children}
-      <View style={styles.gap} />
+      <View style={{ height: updateGap }} />
       <Pressable onPress={onUpdate} style={styles.update} accessibilityRole="button" accessibilityLabel="Update">
         <Text style={styles.updateText}>Update</Text>
         <MaterialIcons name="update" size={30} color="white" />
@@ -576,7 +578,7 @@ export function ShowAlertToEditName({ onClose, onSaved }: DialogProps) {
   }
 
   return (
-    <EditDialog title="Edit Your Name" busy={dialog.busy} onClose={onClose} onUpdate={update}>
+    <EditDialog title="Edit Your Name" busy={dialog.busy} onClose={onClose} onUpdate={update} updateGap={5}>
       <DialogField controller={firstName} field={{ ...NAME_FIELD, hint: 'Full Name' }} />
       <View style={styles.smallGap} />
       <DialogField controller={lastName} field={{ ...NAME_FIELD, hint: 'Last Name' }} />

@@ -29,10 +29,15 @@ export type DateField = { kind: 'date'; key: string; hint: string; toast: string
 
 export type FormField = TextField | DateField;
 
+/** A caption over one half of a pair: at the captions' size, or at the default text size. */
+export type PairCaption = { text: string; defaultSize?: boolean };
+
 /** A piece of a form's layout, top to bottom. */
 export type FormRow =
   | { kind: 'field'; key: string }
-  | { kind: 'pair'; keys: [string, string]; captions?: [string, string] }
+  | { kind: 'pair'; keys: [string, string] }
+  /** The captions over the two halves of the pair below. */
+  | { kind: 'captions'; captions: [PairCaption, PairCaption] }
   | { kind: 'dates'; keys: [string, string] }
   | { kind: 'heading'; text: string }
   | { kind: 'gap'; size: number };
@@ -142,7 +147,8 @@ export const EDIT_EMPLOYMENT: RecordForm = {
     ...['role', 'company', 'employment_type'].map(field),
     heading('Annual Salary in INR'),
     gap(5),
-    { kind: 'pair', keys: ['salary_lakhs', 'salary_thousands'], captions: ['Lakhs', 'Thousands'] },
+    { kind: 'captions', captions: [{ text: 'Lakhs' }, { text: 'Thousands', defaultSize: true }] },
+    { kind: 'pair', keys: ['salary_lakhs', 'salary_thousands'] },
     gap(5),
     heading('Working Since'),
     { kind: 'dates', keys: ['working_from', 'working_to'] },
@@ -223,7 +229,9 @@ export const EDIT_PERSONAL_DETAILS: RecordForm = {
     ),
     heading('Desired Annual Salary in INR'),
     gap(5),
-    { kind: 'pair', keys: ['desired_salary_lakhs', 'desired_salary_thousands'], captions: ['Lakhs', 'Thousands'] },
+    { kind: 'captions', captions: [{ text: 'Lakhs' }, { text: 'Thousands' }] },
+    gap(5),
+    { kind: 'pair', keys: ['desired_salary_lakhs', 'desired_salary_thousands'] },
     gap(5),
     ...['work_permit', 'joining_period', 'responsibility', 'languages_speak', 'languages_write', 'languages_read'].map(field),
   ],
