@@ -351,9 +351,10 @@ describe('the résumé', () => {
     await chooseResume('CV.pdf');
     const release = fakeServer.hold(RESUME_CALL);
     const send = screen.getByLabelText('Send the resume');
+    // Inside one act the screen redraws only after both presses.
     await act(async () => {
-      void fireEvent.press(send);
-      void fireEvent.press(send);
+      await fireEvent.press(send);
+      await fireEvent.press(send);
     });
     await act(async () => release({ json: { error: 'failure', result: 'Upload failed' } }));
     await waitFor(() => expect(lastToast()).toEqual({ message: 'Upload failed', kind: 'failure' }));
