@@ -1255,7 +1255,8 @@ export const faultRows: FaultRow[] = [
     url: user('get_all_states.php'),
     rule: '500 fails',
     good: STATES,
-    needs: ['error', 'State_data'],
+    // An accepted answer without "State_data" leaves the state list empty.
+    needs: ['error'],
     records: 'State_data',
     texts: shownOnRefusal('error.message', REFUSED),
     answers: editorAnswers,

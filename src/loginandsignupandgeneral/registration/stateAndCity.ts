@@ -16,14 +16,20 @@ type Options = {
   initial?: { state: string | null; city: string | null };
   /** Whether the state list's load holds the busy flag too; true unless a screen covers it otherwise. */
   holdForStates?: boolean;
+  /**
+   * Whether an accepted state answer whose "State_data" is absent or null gives an empty list;
+   * unless said, such an answer is unusable. A "State_data" that is not a list is unusable either way.
+   */
+  missingStatesEmpty?: boolean;
 };
 
 type StatesOutcome = { accepted: true; items: DropdownItem[] } | { accepted: false; message: string };
 
-function readStates(json: unknown): StatesOutcome {
+function readStates(json: unknown, missingStatesEmpty: boolean): StatesOutcome {
   const reply = errorStatusReply(json, 'refusal');
   if (!reply.success) return { accepted: false, message: reply.message };
-  return { accepted: true, items: dropdownItems(needList(need(json, 'State_data')), 'state_code', 'state_name') };
+  const records = missingStatesEmpty ? listOrEmpty(json, 'State_data') : needList(need(json, 'State_data'));
+  return { accepted: true, items: dropdownItems(records, 'state_code', 'state_name') };
 }
 
 /**
@@ -40,6 +46,7 @@ export function useStateAndCityLists({
   statesRule = '500 fails',
   initial,
   holdForStates = true,
+  missingStatesEmpty = false,
 }: Options) {
   const [states, setStates] = useState<DropdownItem[]>([]);
   const [cities, setCities] = useState<DropdownItem[]>([]);
@@ -55,7 +62,7 @@ export function useStateAndCityLists({
       rule: statesRule,
       busy: holdForStates ? hold : undefined,
       alive,
-      read: readStates,
+      read: (json) => readStates(json, missingStatesEmpty),
     });
     if (result.kind !== 'ok') return false;
     if (result.value.accepted) setStates(result.value.items);

@@ -1,4 +1,4 @@
-import { callApi, get, type ApiClient } from '@/http';
+import { callApi, get, UnusableAnswer, type ApiClient } from '@/http';
 import { shownText, type JsonObject, type JsonValue, type UserProfileRecord } from '@/models/records';
 
 function isRecord(value: unknown): value is JsonObject {
@@ -8,6 +8,12 @@ function isRecord(value: unknown): value is JsonObject {
 /** "Profile_data" of a profile answer as it came: the list, or whatever stands in its place. */
 export function profileDataOf(json: unknown): JsonValue | undefined {
   return isRecord(json) ? json.Profile_data : undefined;
+}
+
+/** As `profileDataOf`, for a reader that takes an answer that is no object at all as unusable. */
+function profileDataOfObject(json: unknown): JsonValue | undefined {
+  if (!isRecord(json)) throw new UnusableAnswer('a profile answer that is not an object');
+  return json.Profile_data;
 }
 
 /** The first profile of a loaded profile list; null while none is loaded, or it is not a list or empty. */
@@ -24,20 +30,22 @@ export function photoOf(profile: UserProfileRecord): string | null {
 /**
  * Loads the account profile of `id` (the id sent as one query value). Status 417 fails; any other
  * answer is read without an envelope test. Resolves with "Profile_data" as it came, or undefined
- * when the load failed or the screen has gone.
+ * when the load failed or the screen has gone. An answer that is JSON but not an object (a list, a
+ * number) fails as one without a usable answer with `objectRequired`, and holds no list without it.
  */
 export async function loadProfileList(
   api: ApiClient,
   id: string,
   busy: (on: boolean) => void,
   alive: () => boolean,
+  { objectRequired = false }: { objectRequired?: boolean } = {},
 ): Promise<JsonValue | undefined> {
   const result = await callApi({
     request: get(`${api.userBaseUrl}user_profile_by_id.php`, { query: [['id', id]] }),
     rule: '417 fails',
     busy,
     alive,
-    read: profileDataOf,
+    read: objectRequired ? profileDataOfObject : profileDataOf,
   });
   return result.kind === 'ok' ? result.value : undefined;
 }

@@ -107,7 +107,7 @@ export function ViewCompleteDetailsOfEachUser({ navigation, route }: ScreenProps
 
   return (
     <SafeAreaView style={styles.page}>
-      <AppBar leading={backArrow(() => navigation.goBack())} iconColor="red" />
+      <AppBar leading={backArrow(() => navigation.goBack())} iconColor={RED} />
       <BusyOverlay busy={state.loading}>
         {state.loading ? null : (
           <ScrollView contentContainerStyle={styles.content}>

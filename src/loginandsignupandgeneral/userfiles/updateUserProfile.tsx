@@ -97,6 +97,7 @@ function useUpdateUserProfileState(navigation: Navigation) {
   const [sheetShown, setSheetShown] = useState(false);
   const [shownDialog, setShownDialog] = useState<EditDialogName | null>(null);
   const alive = useStillMounted();
+  const sendingResume = useRef(false);
   // The connection as it is when a pick comes back, which may be long after the press.
   const onlineNow = useRef(isOnline);
   useEffect(() => {
@@ -104,7 +105,8 @@ function useUpdateUserProfileState(navigation: Navigation) {
   }, [isOnline]);
 
   async function getUserData(id: string) {
-    const list = await loadProfileList(api, id, setLoading, alive);
+    // An answer that is not an object at all is of no use; one without "Profile_data" shows no items.
+    const list = await loadProfileList(api, id, setLoading, alive, { objectRequired: true });
     if (list !== undefined) setProfileList(list);
   }
 
@@ -178,8 +180,12 @@ function useUpdateUserProfileState(navigation: Navigation) {
     setResumeExtension(extensionOf(name));
   }
 
-  /** The send button of the résumé row: its two checks, then the upload; success opens a fresh editor. */
+  /**
+   * The send button of the résumé row: its two checks, then the upload, one at a time; success
+   * opens a fresh editor.
+   */
   async function sendResume() {
+    if (sendingResume.current) return;
     if (!pickedResume) {
       utils.displayToast('Select Your Resume', 'failure');
       return;
@@ -188,6 +194,7 @@ function useUpdateUserProfileState(navigation: Navigation) {
       utils.displayToast('Select Document Proper Format', 'failure');
       return;
     }
+    sendingResume.current = true;
     setLoading(true);
     const userId = await readAccountId();
     if (!alive()) return;
@@ -202,6 +209,7 @@ function useUpdateUserProfileState(navigation: Navigation) {
       alive,
       read: (json) => errorWordReply(json, 'result'),
     });
+    sendingResume.current = false;
     if (result.kind !== 'ok') return;
     if (!result.value.success) {
       utils.displayToast(result.value.message, 'failure');
@@ -486,6 +494,8 @@ type FrameProps = {
   onUpdate: () => void;
   /** The content scrolls when it does not fit (the Indian address). */
   scrolls?: boolean;
+  /** The gap between the fields and "Update". */
+  updateGap?: number;
   children: ReactNode;
 };
 
@@ -493,12 +503,12 @@ type FrameProps = {
  * The look every edit dialog shares: a red title, the fields, and the green "Update" button,
  * under the dialog's own progress overlay. A tap outside does not close it; the back key does.
  */
-function EditDialog({ title, busy, onClose, onUpdate, scrolls = false, children }: FrameProps) {
+function EditDialog({ title, busy, onClose, onUpdate, scrolls = false, updateGap = 10, children }: FrameProps) {
   const { height } = useWindowDimensions();
   const content = (
     <>
       {children}
-      <View style={styles.gap} />
+      <View style={{ height: updateGap }} />
       <Pressable onPress={onUpdate} style={styles.update} accessibilityRole="button" accessibilityLabel="Update">
         <Text style={styles.updateText}>Update</Text>
         <MaterialIcons name="update" size={30} color="white" />
@@ -568,7 +578,7 @@ export function ShowAlertToEditName({ onClose, onSaved }: DialogProps) {
   }
 
   return (
-    <EditDialog title="Edit Your Name" busy={dialog.busy} onClose={onClose} onUpdate={update}>
+    <EditDialog title="Edit Your Name" busy={dialog.busy} onClose={onClose} onUpdate={update} updateGap={5}>
       <DialogField controller={firstName} field={{ ...NAME_FIELD, hint: 'Full Name' }} />
       <View style={styles.smallGap} />
       <DialogField controller={lastName} field={{ ...NAME_FIELD, hint: 'Last Name' }} />
@@ -688,7 +698,13 @@ export function ShowAlertToEditAddressIndia({ countryName, onClose, onSaved }: A
   const dialog = useEditDialog({ online: true, opensBusy: true });
   const address = useTextController();
   const pinCode = useTextController();
-  const places = useStateAndCityLists({ api: dialog.api, utils: dialog.utils, hold: dialog.hold, alive: dialog.alive });
+  const places = useStateAndCityLists({
+    api: dialog.api,
+    utils: dialog.utils,
+    hold: dialog.hold,
+    alive: dialog.alive,
+    missingStatesEmpty: true,
+  });
 
   useEffect(() => {
     places.getStates().then(() => {

@@ -556,7 +556,7 @@ describe('the other dialogs', () => {
     await fireEvent.press(byHint('Add Education Details'));
     await fill({ ...EDUCATION, 'Passing Year': '19' });
     await pressAdd();
-    expect(toasts()).toEqual([['Enter Valid Passing Year', 'failure']]);
+    expect(toasts()).toEqual([['Enter Valid 4 Digit Passing Year', 'failure']]);
     await type('Passing Year', '20190');
     expect(byHint('Passing Year').props.value).toBe('2019');
     await pressAdd();

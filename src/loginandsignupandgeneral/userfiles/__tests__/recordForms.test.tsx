@@ -7,7 +7,7 @@ import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeToasts } from '@/platform/toast/fake';
 import { colors } from '@/utils/utils';
 
-import { USER_DETAILS } from '../../../../test/completeProfileRecords';
+import { QUALIFICATION, USER_DETAILS } from '../../../../test/completeProfileRecords';
 import { fakeServer, installFakeServer, type FakeAnswer } from '../../../../test/fakeServer';
 import { navigationRef, renderScreen, stack } from '../../../../test/render';
 
@@ -261,7 +261,7 @@ describe('the qualification forms', () => {
       await fill([[hint, value]]);
     }
     await fill([['Passing Year', ' 201']]);
-    await expectRefused('Update', 'Enter Valid Passing Year', ADD_QUALIFICATION);
+    await expectRefused('Update', 'Enter Valid 4 Digit Passing Year', ADD_QUALIFICATION);
     await fill([['Passing Year', '2015']]);
     fakeServer.on(ADD_QUALIFICATION, { json: { error: 'SUCCESS', message: 'Qualification Added' } });
     await press('Update');
@@ -294,6 +294,15 @@ describe('the qualification forms', () => {
       ['course_type', 'Full Time'],
       ['passing_year', '2015'],
     ]);
+  });
+
+  it.each(['15', ' 201 ', 15])('the edit form refuses a stored year of %p as no four-digit year', async (year) => {
+    await openForm('Edit Qualification', { qualification: [{ ...QUALIFICATION, passing_year: year }] });
+    await expectRefused('Update', 'Enter Valid 4 Digit Passing Year', UPDATE_QUALIFICATION);
+    await fill([['Passing Year', '2015']]);
+    fakeServer.on(UPDATE_QUALIFICATION, { json: { error: 'success', message: 'Qualification Updated' } });
+    await press('Update');
+    expect(fakeServer.lastRequest(UPDATE_QUALIFICATION).fields.at(-1)).toEqual(['passing_year', '2015']);
   });
 });
 

@@ -162,6 +162,24 @@ describe('the editor', () => {
     expect(screen.queryByText('Zoë Mathew')).toBeNull();
   });
 
+  it.each([
+    ['a list', [PROFILE]],
+    ['a number', 12],
+    ['null', null],
+  ])('takes an answer that is %s as of no use: the one failure toast, the strip and no items', async (_case, json) => {
+    await openEditor({ json });
+    expect(fakeToasts.messages()).toEqual([GENERIC]);
+    expect(screen.getByText(HEADER)).toBeTruthy();
+    expect(screen.queryByText('Zoë Mathew')).toBeNull();
+  });
+
+  it('shows no items and no toast for an answer without "Profile_data"', async () => {
+    await openEditor({ json: { error: { status: 'success', message: 'Profile found' } } });
+    expect(fakeToasts.shown).toEqual([]);
+    expect(screen.getByText(HEADER)).toBeTruthy();
+    expect(screen.queryByText('Select Your Resume')).toBeNull();
+  });
+
   it.each([500, 404])('fills the view from a body that comes with status %i', async (status) => {
     await openEditor({ status, json: profileAnswer(PROFILE).json });
     expect(screen.getByText('Zoë Mathew')).toBeTruthy();
@@ -326,6 +344,25 @@ describe('the résumé', () => {
     await waitFor(() => expect(lastToast()).toEqual({ message: toast, kind: 'failure' }));
     expect(await screen.findByText('CV.pdf')).toBeTruthy();
     expect(screen.getByLabelText('Send the resume')).toBeTruthy();
+  });
+
+  it('sends one upload for two presses before the editor redraws', async () => {
+    await openEditor();
+    await chooseResume('CV.pdf');
+    const release = fakeServer.hold(RESUME_CALL);
+    const send = screen.getByLabelText('Send the resume');
+    // Inside one act the screen redraws only after both presses.
+    await act(async () => {
+      await fireEvent.press(send);
+      await fireEvent.press(send);
+    });
+    await act(async () => release({ json: { error: 'failure', result: 'Upload failed' } }));
+    await waitFor(() => expect(lastToast()).toEqual({ message: 'Upload failed', kind: 'failure' }));
+    expect(fakeServer.requestsTo(RESUME_CALL)).toHaveLength(1);
+    // Once that upload has ended, the button sends again.
+    fakeServer.on(RESUME_CALL, { json: { error: 'failure', result: 'Upload failed' } });
+    await press('Send the resume');
+    await waitFor(() => expect(fakeServer.requestsTo(RESUME_CALL)).toHaveLength(2));
   });
 
   it('keeps what was there when the pick is cancelled', async () => {
@@ -573,6 +610,23 @@ describe('the Indian address dialog', () => {
       await fireEvent.press(screen.getByRole('button', { name: hint }));
       expect(screen.queryByLabelText('Close menu')).toBeNull();
     }
+  });
+
+  it.each([
+    ['absent', {}],
+    ['null', { State_data: null }],
+  ])('takes an accepted answer whose "State_data" is %s as no states, without a toast', async (_case, data) => {
+    await openIndia('india', { json: { error: STATES.error, ...data } });
+    expect(fakeToasts.shown).toEqual([]);
+    await fill('12 Main Road', '411001');
+    await update();
+    expect(fakeToasts.messages()).toEqual(['Select State']);
+  });
+
+  it('takes a "State_data" that is not a list as an answer of no use: the one failure toast', async () => {
+    await openIndia('india', { json: { error: STATES.error, State_data: { state_code: 17, state_name: 'Kerala' } } });
+    expect(fakeToasts.messages()).toEqual([GENERIC]);
+    expect(screen.getByLabelText('House/Flat No, Building Name')).toBeTruthy();
   });
 
   it('refuses offline and sends nothing', async () => {

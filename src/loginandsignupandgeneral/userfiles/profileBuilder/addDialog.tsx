@@ -148,7 +148,8 @@ function DateCell({ item, state }: { item: DateItem; state: DialogState }) {
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: 'white' },
-  title: { color: RED, textAlign: 'center', margin: 10, marginTop: 10, marginBottom: 10 },
+  // Each margin by its own name: a plain "margin" would give way to Paper's title margins.
+  title: { color: RED, textAlign: 'center', marginTop: 10, marginBottom: 10, marginHorizontal: 10 },
   content: { paddingLeft: 10, paddingRight: 10, paddingTop: 0 },
   gap: { height: 5 },
   heading: { fontWeight: 'bold', alignSelf: 'stretch', textAlign: 'left', color: 'black' },

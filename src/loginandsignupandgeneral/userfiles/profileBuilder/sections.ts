@@ -128,6 +128,14 @@ export const EMPLOYMENT_FORM: AddForm = {
   ],
 };
 
+/**
+ * The passing year's check after the empty-field checks, in the builder and in the qualification
+ * forms: trimmed, fewer than four characters are not a year.
+ */
+export function passingYearCheck(values: Readonly<Record<string, string>>): string | null {
+  return values.passing_year.trim().length < 4 ? 'Enter Valid 4 Digit Passing Year' : null;
+}
+
 const EDUCATION_ITEMS: FormItem[] = [
   text('qualification', 'Qualification', 'assignment'),
   text('course_name', 'Course Name', 'list'),
@@ -143,7 +151,7 @@ export const EDUCATION_FORM: AddForm = {
   contentBottom: 0,
   items: EDUCATION_ITEMS,
   rows: ones(...EDUCATION_ITEMS.map((item) => item.key)),
-  lastCheck: (values) => (values.passing_year.trim().length < 4 ? 'Enter Valid Passing Year' : null),
+  lastCheck: passingYearCheck,
   entries: 'storeEducationData',
   cards: 'educationDatalist',
   card: (entry) => labelled(entry, EDUCATION_ITEMS),

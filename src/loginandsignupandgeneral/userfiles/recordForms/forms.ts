@@ -5,6 +5,8 @@
 import type { MaterialIconName } from '@/customwidgets/appBarHeader';
 import type { KeyboardKind, TextCapitalization } from '@/customwidgets/controlOptions';
 
+import { passingYearCheck } from '../profileBuilder/sections';
+
 /** A typed field: its record key, under which it is prefilled and (unless `send` says) sent. */
 export type TextField = {
   kind: 'text';
@@ -27,10 +29,15 @@ export type DateField = { kind: 'date'; key: string; hint: string; toast: string
 
 export type FormField = TextField | DateField;
 
+/** A caption over one half of a pair: at the captions' size, or at the default text size. */
+export type PairCaption = { text: string; defaultSize?: boolean };
+
 /** A piece of a form's layout, top to bottom. */
 export type FormRow =
   | { kind: 'field'; key: string }
-  | { kind: 'pair'; keys: [string, string]; captions?: [string, string] }
+  | { kind: 'pair'; keys: [string, string] }
+  /** The captions over the two halves of the pair below. */
+  | { kind: 'captions'; captions: [PairCaption, PairCaption] }
   | { kind: 'dates'; keys: [string, string] }
   | { kind: 'heading'; text: string }
   | { kind: 'gap'; size: number };
@@ -140,7 +147,8 @@ export const EDIT_EMPLOYMENT: RecordForm = {
     ...['role', 'company', 'employment_type'].map(field),
     heading('Annual Salary in INR'),
     gap(5),
-    { kind: 'pair', keys: ['salary_lakhs', 'salary_thousands'], captions: ['Lakhs', 'Thousands'] },
+    { kind: 'captions', captions: [{ text: 'Lakhs' }, { text: 'Thousands', defaultSize: true }] },
+    { kind: 'pair', keys: ['salary_lakhs', 'salary_thousands'] },
     gap(5),
     heading('Working Since'),
     { kind: 'dates', keys: ['working_from', 'working_to'] },
@@ -169,7 +177,7 @@ const qualificationForm = (form: Pick<RecordForm, 'title' | 'offlineBanner' | 'o
   button: 'Update',
   fields: QUALIFICATION_FIELDS,
   rows: QUALIFICATION_KEYS.map(field),
-  lastCheck: (values) => (values.passing_year.trim().length < 4 ? 'Enter Valid Passing Year' : null),
+  lastCheck: passingYearCheck,
   sent: QUALIFICATION_KEYS,
   pickerAtBoxDate: false,
 });
@@ -221,7 +229,9 @@ export const EDIT_PERSONAL_DETAILS: RecordForm = {
     ),
     heading('Desired Annual Salary in INR'),
     gap(5),
-    { kind: 'pair', keys: ['desired_salary_lakhs', 'desired_salary_thousands'], captions: ['Lakhs', 'Thousands'] },
+    { kind: 'captions', captions: [{ text: 'Lakhs' }, { text: 'Thousands' }] },
+    gap(5),
+    { kind: 'pair', keys: ['desired_salary_lakhs', 'desired_salary_thousands'] },
     gap(5),
     ...['work_permit', 'joining_period', 'responsibility', 'languages_speak', 'languages_write', 'languages_read'].map(field),
   ],

@@ -21,6 +21,7 @@ import { keptDate, shownDate } from '../profileBuilder/sections';
 import type { DateField, FormRow, RecordForm, TextField } from './forms';
 
 const BLUE = '#2196F3';
+const RED = '#F44336';
 
 /** A date text whose first ten characters name a year, a month and a day; anything may follow. */
 export function namesDay(text: string): boolean {
@@ -141,8 +142,8 @@ export function RecordFormPage(props: Props) {
   const state = useRecordFormState(props);
   const { height } = useWindowDimensions();
   const fieldsByKey = new Map(form.fields.map((item) => [item.key, item]));
-  const caption = (text: string) => (
-    <Text style={[styles.caption, { fontSize: height / 45 }]}>{text}</Text>
+  const caption = (text: string, defaultSize = false) => (
+    <Text style={[styles.caption, defaultSize ? null : { fontSize: height / 45 }]}>{text}</Text>
   );
 
   function rowView(row: FormRow, index: number) {
@@ -157,32 +158,33 @@ export function RecordFormPage(props: Props) {
         );
       case 'field': {
         const item = fieldsByKey.get(row.key) as TextField;
+        // A gap of 5 before the next caption; the last field keeps only the button's gap of 10.
+        const spaced = form.captions && index < form.rows.length - 1;
         return (
-          <View key={index} style={form.captions ? styles.captioned : null}>
+          <View key={index} style={spaced ? styles.captioned : null}>
             {form.captions ? caption(item.caption) : null}
             <TextFieldOf item={item} state={state} />
           </View>
         );
       }
+      case 'captions':
+        return (
+          <View key={index} style={styles.halves}>
+            {row.captions.map((item) => (
+              <View key={item.text} style={styles.half}>
+                {caption(item.text, item.defaultSize)}
+              </View>
+            ))}
+          </View>
+        );
       case 'pair':
         return (
-          <View key={index}>
-            {row.captions ? (
-              <View style={styles.halves}>
-                {row.captions.map((text) => (
-                  <View key={text} style={styles.half}>
-                    {caption(text)}
-                  </View>
-                ))}
+          <View key={index} style={styles.halves}>
+            {row.keys.map((key) => (
+              <View key={key} style={styles.half}>
+                <TextFieldOf item={fieldsByKey.get(key) as TextField} state={state} />
               </View>
-            ) : null}
-            <View style={styles.halves}>
-              {row.keys.map((key) => (
-                <View key={key} style={styles.half}>
-                  <TextFieldOf item={fieldsByKey.get(key) as TextField} state={state} />
-                </View>
-              ))}
-            </View>
+            ))}
           </View>
         );
       case 'dates': {
@@ -222,7 +224,7 @@ export function RecordFormPage(props: Props) {
 
   return (
     <SafeAreaView style={styles.page}>
-      <AppBar leading={backArrow(() => navigation.goBack())} iconColor="red" />
+      <AppBar leading={backArrow(() => navigation.goBack())} iconColor={RED} />
       {form.overlay ? <BusyOverlay busy={state.busy}>{state.busy ? null : body}</BusyOverlay> : body}
       {state.picking ? (
         <DatePickerDialog

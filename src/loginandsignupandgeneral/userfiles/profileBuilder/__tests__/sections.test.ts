@@ -107,8 +107,8 @@ describe('failedCheck', () => {
   });
 
   it.each([
-    ['two digits', '19', 'Enter Valid Passing Year'],
-    ['two blanks and two digits', '  19', 'Enter Valid Passing Year'],
+    ['two digits', '19', 'Enter Valid 4 Digit Passing Year'],
+    ['two blanks and two digits', '  19', 'Enter Valid 4 Digit Passing Year'],
     ['four digits', '2019', null],
   ])('refuses or takes a passing year of %s', (_case, year, toast) => {
     expect(failedCheck(EDUCATION_FORM, { ...filled(EDUCATION_FORM), passing_year: year })).toBe(toast);
