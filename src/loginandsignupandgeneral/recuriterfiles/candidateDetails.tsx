@@ -9,6 +9,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import type { MaterialIconName } from '@/customwidgets/appBarHeader';
 import { AssetImage } from '@/customwidgets/assetImage';
 import { NetworkImage } from '@/customwidgets/networkImage';
+import { rowValue } from '@/customwidgets/rowValue';
 import { shownText, wholeNumberOf, type JsonObject } from '@/models/records';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { Utils } from '@/utils/utils';
@@ -113,7 +114,7 @@ export function DetailRow({ mark, text, gap = 10, style }: RowProps) {
   return (
     <View style={[styles.row, { gap }, style]}>
       {typeof mark === 'string' ? <MaterialIcons name={mark as MaterialIconName} size={24} color="black" /> : mark}
-      <Text style={styles.rowText}>{text}</Text>
+      <Text style={[rowValue, styles.rowText]}>{text}</Text>
     </View>
   );
 }
@@ -140,7 +141,7 @@ const styles = StyleSheet.create({
   ring: { borderWidth: 1, borderColor: 'black' },
   photo: { width: '100%', height: '100%' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  rowText: { color: 'black', flexShrink: 1, fontSize: 16 },
+  rowText: { color: 'black', fontSize: 16 },
   action: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 20, padding: 10 },
   actionText: { color: 'white' },
 });

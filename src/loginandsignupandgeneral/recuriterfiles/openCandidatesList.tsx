@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BusyOverlay, OnlineHeader, useOnlineFlag, useStillMounted } from '@/conventions';
 import { AppBar, backArrow } from '@/customwidgets/appBarHeader';
 import { cardTint, LAZY_LIST } from '@/customwidgets/jobCard';
+import { rowValue } from '@/customwidgets/rowValue';
 import { ApiClient, callApi, errorStatusReply, formPost, listOrEmpty, textOf } from '@/http';
 import { shownText, type JsonObject } from '@/models/records';
 import type { ScreenProps } from '@/navigation/routes';
@@ -124,11 +125,11 @@ function ApplicantCard({ applicant, onOpen }: CardProps) {
         </Text>
         <View style={styles.line}>
           <MaterialIcons name="work" size={20} color="black" />
-          <Text style={styles.text}>{experienceText(applicant.experience)}</Text>
+          <Text style={[rowValue, styles.text]}>{experienceText(applicant.experience)}</Text>
         </View>
         <View style={styles.line}>
           <GenderMark />
-          <Text style={styles.text}>{shownText(applicant.gender)}</Text>
+          <Text style={[rowValue, styles.text]}>{shownText(applicant.gender)}</Text>
         </View>
       </View>
     </Pressable>

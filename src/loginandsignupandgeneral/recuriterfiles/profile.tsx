@@ -8,6 +8,7 @@ import { BusyOverlay, OnlineHeader, useOnlineFlag, useStillMounted } from '@/con
 import { AppBar, backArrow, type MaterialIconName } from '@/customwidgets/appBarHeader';
 import { AssetImage } from '@/customwidgets/assetImage';
 import { NetworkImage } from '@/customwidgets/networkImage';
+import { rowValue } from '@/customwidgets/rowValue';
 import { ApiClient, callApi, errorWordReply, multipartPost } from '@/http';
 import { shownText, type EmployerProfileRecord, type JsonValue } from '@/models/records';
 import type { UploadFile } from '@/models/uploadFile';
@@ -229,7 +230,7 @@ function Row({ icon, text }: { icon: MaterialIconName; text: string }) {
   return (
     <View style={styles.row}>
       <MaterialIcons name={icon} size={24} color="black" />
-      <Text style={styles.rowText}>{text}</Text>
+      <Text style={[rowValue, styles.rowText]}>{text}</Text>
     </View>
   );
 }

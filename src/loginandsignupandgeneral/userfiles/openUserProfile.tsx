@@ -7,7 +7,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BusyOverlay, useStillMounted } from '@/conventions';
 import { AppBar, backArrow, type MaterialIconName } from '@/customwidgets/appBarHeader';
 import { AssetImage } from '@/customwidgets/assetImage';
+import { breaksWords } from '@/customwidgets/breaksWords';
 import { NetworkImage } from '@/customwidgets/networkImage';
+import { rowValue } from '@/customwidgets/rowValue';
 import { ApiClient, textOf } from '@/http';
 import { newProfileBuilderLists } from '@/models/profileSections';
 import { shownText, type JsonValue } from '@/models/records';
@@ -105,7 +107,7 @@ function profileEachDetail(icon: MaterialIconName, text: string) {
   return (
     <View style={styles.detail}>
       <MaterialIcons name={icon} size={18} color="black" />
-      <Text style={styles.detailText}>{text}</Text>
+      <Text style={[rowValue, styles.detailText]}>{text}</Text>
     </View>
   );
 }
@@ -142,7 +144,7 @@ export function UserProfileDrawer({ navigation }: ScreenProps<'UserProfileDrawer
                   )}
                 </Pressable>
                 <View style={styles.details}>
-                  <Text style={styles.name}>{`${shownText(profile.fname)} ${shownText(profile.lname)}`}</Text>
+                  <Text style={[breaksWords, styles.name]}>{`${shownText(profile.fname)} ${shownText(profile.lname)}`}</Text>
                   {profileEachDetail('mail', shownText(profile.email))}
                   {profileEachDetail('phone', shownText(profile.phone))}
                 </View>
@@ -198,7 +200,7 @@ const styles = StyleSheet.create({
   details: { flex: 1, alignItems: 'flex-start' },
   name: { fontSize: 20, color: 'black' },
   detail: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
-  detailText: { color: 'black', flexShrink: 1 },
+  detailText: { color: 'black' },
   dividerSpace: { height: 1, justifyContent: 'center' },
   divider: { backgroundColor: 'black' },
   itemTitle: { fontSize: 20, color: 'black' },

@@ -11,6 +11,7 @@ import { AssetImage } from '@/customwidgets/assetImage';
 import { BasicTextField } from '@/customwidgets/basicTextField';
 import type { KeyboardKind, TextCapitalization, TextFieldOptions } from '@/customwidgets/controlOptions';
 import { NetworkImage } from '@/customwidgets/networkImage';
+import { rowValue } from '@/customwidgets/rowValue';
 import { useTextController, type TextController } from '@/customwidgets/textController';
 import {
   ApiClient,
@@ -256,7 +257,7 @@ function ValueRow({ icon, value, editLabel, onEdit }: { icon: MaterialIconName; 
   return (
     <View style={styles.row}>
       <MaterialIcons name={icon} size={30} color="black" style={styles.rowIcon} />
-      <Text style={styles.value}>{value}</Text>
+      <Text style={[rowValue, styles.value]}>{value}</Text>
       <IconButton
         icon={({ size }) => <MaterialIcons name="edit" size={size} color="black" />}
         onPress={onEdit}
