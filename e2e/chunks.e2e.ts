@@ -21,14 +21,17 @@ test('the screens the splash can open are fetched while it shows', async ({ page
 test('a screen whose code does not arrive shows the failure toast over a usable menu, and opens on the next try', async ({
   page,
 }) => {
+  // The home's fetch of the code ahead fails as quietly as the first visit's fails openly.
   let refused = 0;
   await page.route(/\/contactUs-[0-9a-f]+\.js$/, (route) => {
-    if (refused++ === 0) return route.abort('connectionreset');
+    if (refused++ < 2) return route.abort('connectionreset');
     return route.continue();
   });
   await signInAsSeeker(page);
+  await expect.poll(() => refused).toBe(1);
   await page.getByLabel('Open menu').click();
   await expect(page.getByText('Contact Us')).toBeVisible();
+  await expect(page.getByText('Some Thing Went Wrong, Please Wait')).toHaveCount(0);
 
   await page.getByText('Contact Us').click();
   await expect(page.getByText('Some Thing Went Wrong, Please Wait')).toBeVisible();
@@ -36,5 +39,5 @@ test('a screen whose code does not arrive shows the failure toast over a usable 
 
   await page.getByText('Contact Us').click();
   await expect(page.getByRole('button', { name: 'Send Message' })).toBeVisible();
-  expect(refused).toBe(2);
+  expect(refused).toBe(3);
 });

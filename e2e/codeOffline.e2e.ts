@@ -190,7 +190,14 @@ test("offline after the recruiter's home has drawn, its screens open, and the co
   await page.getByTestId('candidateCard').filter({ hasText: 'Meera Pillai' }).click();
   const candidate = page.getByText('View Complete Details');
   await expect(candidate).toBeVisible();
-  await opensOffline(page, () => page.getByLabel('Show profile photo').click(), page.getByLabel(/^Photo of /), candidate, false);
+  await opensOffline(
+    page,
+    () => page.getByLabel('Show profile photo').click(),
+    // The photo itself, or the placeholder when the browser has no copy of it to show offline.
+    page.getByLabel(/^(Photo of .+|No profile photo)$/),
+    candidate,
+    false,
+  );
   await opensOffline(page, () => candidate.click(), page.getByLabel('Back').last(), candidate, false);
   await page.goBack();
 
