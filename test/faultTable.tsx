@@ -5,7 +5,7 @@
  * runner (faultRunner.ts) crosses the rows with the ways a server or a network fails.
  */
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ApiClient, bareHostUrl, webHostUrl, type StatusRule } from '@/http';
 import type { JobRecord, ScreenArguments } from '@/models/records';
@@ -96,8 +96,13 @@ export async function pick(hint: string, typed: string, suggestion: string) {
   const input = byHint(hint);
   await fireEvent(input, 'focus');
   await fireEvent.changeText(input, typed);
-  // By its button: a card behind the field may show the same name.
-  await fireEvent.press(screen.getByRole('button', { name: suggestion }));
+  // By its button, the one that shows the name alone: a card behind the field may show the same
+  // name among its other texts.
+  const rows = screen
+    .getAllByRole('button', { name: suggestion })
+    .filter((button) => within(button).queryAllByText(/./).length === 1);
+  expect(rows).toHaveLength(1);
+  await fireEvent.press(rows[0]);
   await wait();
 }
 
