@@ -166,7 +166,7 @@ const OTP_OK = { type: 'Success', message: 'OTP verified successfully' };
 const REGISTERED = { error: 'success', result: 'Registration Successfully' };
 const PROFILE = {
   error: { status: 'success', message: 'Profile found' },
-  Profile_data: [{ fname: 'Zoë', lname: 'Mathew', referral_code: 'VLZM4q80' }],
+  Profile_data: [{ fname: 'Chloë', lname: 'Mathew', referral_code: 'VLZM4q80' }],
 };
 export const ACCOUNT_STAYS = { error: 'success', message: 'User exists' };
 const JOBS_LISTED = { error: ok, Job_data: [JOB] };
@@ -556,7 +556,7 @@ const chooseViewJobsAnew = async () => {
 
 export const EDITOR_PROFILE = {
   error: { status: 'success', message: 'Profile found' },
-  Profile_data: [{ fname: 'Zoë', lname: 'Mathew', country: 'India', address: 'Flat 7', profile: '' }],
+  Profile_data: [{ fname: 'Chloë', lname: 'Mathew', country: 'India', address: 'Flat 7', profile: '' }],
 };
 const PHOTO_UPDATED = { error: 'success', message: 'Profile Image Updated', image_url: 'https://x.example/new.jpg' };
 const RESUME_UPDATED = { error: 'success', result: 'Resume Updated' };
@@ -587,7 +587,7 @@ const openEditorWithResume = async () => {
 const sendResume = () => press('Send the resume');
 const editName = async () => {
   await press('Edit name');
-  await type('Full Name', 'Zoey');
+  await type('Full Name', 'Cleo');
   await type('Last Name', 'Mathews');
   await press('Update');
 };
