@@ -377,9 +377,9 @@ const SEEKERS: WithoutPassword<Seeker>[] = [
   },
   {
     id: 12,
-    fname: 'Zoë',
+    fname: 'Chloë',
     lname: 'Mathew',
-    email: 'zoe.mathew@example.in',
+    email: 'chloe.mathew@example.in',
     phone: '8281234567',
     gender: 'Female',
     user_dob: '1999-02-03',

@@ -155,14 +155,14 @@ test("a job seeker fills the record forms, builds and submits a profile and edit
 }) => {
   test.slow();
   secrets.add(SAMPLE_SEEKER.password).add(SAMPLE_SEEKER.deviceId);
-  const shown = [SAMPLE_SEEKER.email, SAMPLE_SEEKER.phone, 'Zoë', 'Kuttanad House', '682036', '1999-02-03'];
+  const shown = [SAMPLE_SEEKER.email, SAMPLE_SEEKER.phone, 'Chloë', 'Kuttanad House', '682036', '1999-02-03'];
   const typed = [
     'City Hospital',
     PERSONAL_DETAILS.Hometown,
     PERSONAL_DETAILS.Address,
     BUILDER_HOMETOWN,
     'Panampilly Nagar',
-    'Zoey',
+    'Cleo',
     'Mathews',
     '4th Cross, Koregaon Park',
     '411001',
@@ -187,6 +187,6 @@ test("a job seeker fills the record forms, builds and submits a profile and edit
   // The profile editor.
   await openProfileEditor(page);
   await uploadProfilePhoto(page);
-  await editSeekerName(page, 'Zoey', 'Mathews');
+  await editSeekerName(page, 'Cleo', 'Mathews');
   await editIndianAddress(page, '4th Cross, Koregaon Park', '411001');
 });

@@ -55,7 +55,7 @@ test('a job seeker changes photo, résumé, name and Indian address, and the men
   expect(resumeUpload.files).toEqual([expect.objectContaining({ field: 'file', filename: 'resume.pdf' })]);
 
   // The name.
-  await editSeekerName(page, 'Zoey', 'Mathews', screenshotsOf(page));
+  await editSeekerName(page, 'Cleo', 'Mathews', screenshotsOf(page));
 
   // The education and the experience, each in its one-field dialog.
   await page.getByLabel('Edit education').click();
@@ -90,7 +90,7 @@ test('a job seeker changes photo, résumé, name and Indian address, and the men
   // Back on the menu page, the header shows the new name and the uploaded photo.
   await page.getByLabel('Back').last().click();
   await expect(page.getByText('Complete Your Profile')).toBeVisible();
-  await expect(page.getByText('Zoey Mathews')).toBeVisible();
+  await expect(page.getByText('Cleo Mathews')).toBeVisible();
   await expect(page.getByText(EDITOR_HEADER)).toHaveCount(0);
   const photo = page.locator('img[src*="/uploads/"]');
   await expect(photo.first()).toBeVisible();

@@ -91,7 +91,7 @@ test('a job seeker sees an applied job, sends a contact message and signs out fo
 
   await page.getByText('Contact Us').click();
   await expect(page.getByText('Bengaluru, Karnataka')).toBeVisible();
-  await page.getByLabel('Name', { exact: true }).fill('Zoe Mathew');
+  await page.getByLabel('Name', { exact: true }).fill('Chloe Mathew');
   await page.getByLabel('Email Address').fill(SAMPLE_SEEKER.email);
   await page.getByLabel('Phone Number').fill('8281234567');
   await page.getByLabel('Subject').fill('Interview times');

@@ -61,7 +61,7 @@ export const standInApi = {
 
 /** A sample job seeker of the stand-in; every sample account has the same password. */
 export const SAMPLE_SEEKER = {
-  email: 'zoe.mathew@example.in',
+  email: 'chloe.mathew@example.in',
   phone: '8281234567',
   password: 'Velmora@123',
   /** The device id that the sign-in answer carries and the app stores. */

@@ -10,16 +10,25 @@ import { portIsFree } from './ports.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-const { values } = parseArgs({ options: { port: { type: 'string' } } });
+function fail(message) {
+  console.error(message);
+  process.exit(1);
+}
+
+let values;
+try {
+  ({ values } = parseArgs({ options: { port: { type: 'string' } } }));
+} catch (error) {
+  // A value that starts with a dash, an unknown option: the first line of the reason is enough.
+  fail(`${error.message.split('\n')[0].replace(/\.?$/, '.')} Use: npm run web -- --port N, with N from 1 to 65535.`);
+}
 const text = values.port ?? process.env.PORT ?? '8787';
 const port = Number(text);
 if (!/^\d+$/.test(text) || port < 1 || port > 65535) {
-  console.error(`Not a port: ${text}. Give one from 1 to 65535, as in: npm run web -- --port 8788`);
-  process.exit(1);
+  fail(`Not a port: ${text}. Give one from 1 to 65535, as in: npm run web -- --port 8788`);
 }
 if (!(await portIsFree(port))) {
-  console.error(`Port ${port} is in use: stop what runs there, or pick another with: npm run web -- --port ${port + 1}`);
-  process.exit(1);
+  fail(`Port ${port} is in use: stop what runs there, or pick another with: npm run web -- --port ${port + 1}`);
 }
 
 const env = { ...process.env, EXPO_PUBLIC_API_HOST: process.env.EXPO_PUBLIC_API_HOST || `velmora.localhost:${port}` };

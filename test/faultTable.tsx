@@ -5,7 +5,7 @@
  * runner (faultRunner.ts) crosses the rows with the ways a server or a network fails.
  */
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ApiClient, bareHostUrl, webHostUrl, type StatusRule } from '@/http';
 import type { JobRecord, ScreenArguments } from '@/models/records';
@@ -96,8 +96,13 @@ export async function pick(hint: string, typed: string, suggestion: string) {
   const input = byHint(hint);
   await fireEvent(input, 'focus');
   await fireEvent.changeText(input, typed);
-  // By its button: a card behind the field may show the same name.
-  await fireEvent.press(screen.getByRole('button', { name: suggestion }));
+  // By its button, the one that shows the name alone: a card behind the field may show the same
+  // name among its other texts.
+  const rows = screen
+    .getAllByRole('button', { name: suggestion })
+    .filter((button) => within(button).queryAllByText(/./).length === 1);
+  expect(rows).toHaveLength(1);
+  await fireEvent.press(rows[0]);
   await wait();
 }
 
@@ -161,7 +166,7 @@ const OTP_OK = { type: 'Success', message: 'OTP verified successfully' };
 const REGISTERED = { error: 'success', result: 'Registration Successfully' };
 const PROFILE = {
   error: { status: 'success', message: 'Profile found' },
-  Profile_data: [{ fname: 'Zoë', lname: 'Mathew', referral_code: 'VLZM4q80' }],
+  Profile_data: [{ fname: 'Chloë', lname: 'Mathew', referral_code: 'VLZM4q80' }],
 };
 export const ACCOUNT_STAYS = { error: 'success', message: 'User exists' };
 const JOBS_LISTED = { error: ok, Job_data: [JOB] };
@@ -551,7 +556,7 @@ const chooseViewJobsAnew = async () => {
 
 export const EDITOR_PROFILE = {
   error: { status: 'success', message: 'Profile found' },
-  Profile_data: [{ fname: 'Zoë', lname: 'Mathew', country: 'India', address: 'Flat 7', profile: '' }],
+  Profile_data: [{ fname: 'Chloë', lname: 'Mathew', country: 'India', address: 'Flat 7', profile: '' }],
 };
 const PHOTO_UPDATED = { error: 'success', message: 'Profile Image Updated', image_url: 'https://x.example/new.jpg' };
 const RESUME_UPDATED = { error: 'success', result: 'Resume Updated' };
@@ -582,7 +587,7 @@ const openEditorWithResume = async () => {
 const sendResume = () => press('Send the resume');
 const editName = async () => {
   await press('Edit name');
-  await type('Full Name', 'Zoey');
+  await type('Full Name', 'Cleo');
   await type('Last Name', 'Mathews');
   await press('Update');
 };

@@ -20,7 +20,7 @@ describe('the job seeker browser', () => {
   it('lists every seeker, a sample photo and résumé on the web host of the host asked', async () => {
     const answer = await onEmployerBase('get_all_seekers.php');
     expect(answer.error).toBe('success');
-    expect(names(answer.data)).toEqual(['Aarav', 'Zoë', 'Imran', 'Meera']);
+    expect(names(answer.data)).toEqual(['Aarav', 'Chloë', 'Imran', 'Meera']);
     const meera = answer.data[3];
     expect(meera).toMatchObject({ experience: 0, userCityName: 'Kochi', country: 'India' });
     expect(meera.profile).toMatch(/^http:\/\/www\.[^/]+\/uploads\/samples\/meera\.png$/);
@@ -33,10 +33,10 @@ describe('the job seeker browser', () => {
 
   it.each([
     [['android', '', '', ''], ['Meera']],
-    [['', 'b.', '', ''], ['Aarav', 'Zoë', 'Meera']],
+    [['', 'b.', '', ''], ['Aarav', 'Chloë', 'Meera']],
     [['', '', '0', ''], ['Meera']],
-    [['', '', '', 'KOCHI'], ['Zoë', 'Meera']],
-    [['', '', '', ''], ['Aarav', 'Zoë', 'Imran', 'Meera']],
+    [['', '', '', 'KOCHI'], ['Chloë', 'Meera']],
+    [['', '', '', ''], ['Aarav', 'Chloë', 'Imran', 'Meera']],
   ])('searches by substring in any case: %p finds %p', async (fields, found) => {
     const answer = await search(...(fields as [string, string, string, string]));
     expect(answer.error).toBe('success');

@@ -61,9 +61,9 @@ describe('update_user_resume.php', () => {
 
 describe('the form updates', () => {
   it('changes the name with a "code" reply', async () => {
-    const answer = await post('update_user_name.php', [['fname', 'Zoey'], ['lname', 'Mathews'], ['user_id', '12']]);
+    const answer = await post('update_user_name.php', [['fname', 'Cleo'], ['lname', 'Mathews'], ['user_id', '12']]);
     expect(answer).toEqual({ code: 200, result: expect.any(String) });
-    expect(await profile()).toMatchObject({ fname: 'Zoey', lname: 'Mathews' });
+    expect(await profile()).toMatchObject({ fname: 'Cleo', lname: 'Mathews' });
   });
 
   it.each([
@@ -106,12 +106,12 @@ describe('the form updates', () => {
   });
 
   it.each<[string, string, [string, string][]]>([
-    ['a name for an unknown account', 'update_user_name.php', [['fname', 'Zoey'], ['lname', 'Mathews'], ['user_id', '99']]],
+    ['a name for an unknown account', 'update_user_name.php', [['fname', 'Cleo'], ['lname', 'Mathews'], ['user_id', '99']]],
     ['a city of another state', 'update_user_address.php', [['user_id', '12'], ['state_id', '21'], ['city_id', '1701'], ['address', '12 Main'], ['zipcode', '411001'], ['country_name', 'India']]],
   ])('refuses %s with a "code" other than 200', async (_case, path, form) => {
     const answer = await post(path, form);
     expect(answer.code).not.toBe(200);
-    expect(await profile()).toMatchObject({ fname: 'Zoë', userStateName: 'Kerala' });
+    expect(await profile()).toMatchObject({ fname: 'Chloë', userStateName: 'Kerala' });
   });
 
   it('refuses the education of an unknown account', async () => {

@@ -37,7 +37,7 @@ describe('request log', () => {
     const fields: [string, string][] = [
       ['title', 'Sales & Marketing = 1'],
       ['city_name', '2102'],
-      ['note', 'a+b ₹ Zoë'],
+      ['note', 'a+b ₹ Chloë'],
       ['title', 'again'],
     ];
     await server.request('/api/v1/user/unknown.php?id=7%268&x=%E2%82%B9', { form: fields });
@@ -273,7 +273,7 @@ describe('sample accounts', () => {
   const data = createSampleData();
 
   it.each([
-    ['seeker by e-mail in other letter case', () => findSeeker(data, 'Zoe.Mathew@Example.IN'), 12],
+    ['seeker by e-mail in other letter case', () => findSeeker(data, 'Chloe.Mathew@Example.IN'), 12],
     ['seeker by phone', () => findSeeker(data, '9876543210'), 11],
     ['recruiter by e-mail', () => findRecruiter(data, 'jobs@cafebengaluru.in'), 2],
   ])('finds a %s', (_case, find, id) => {

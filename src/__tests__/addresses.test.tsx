@@ -315,11 +315,11 @@ describe('the pictures of the recruiter\'s and the profile screens', () => {
       "the job seeker's profile editor, the photo",
       async () => {
         fakeKeyValueStore.seed({ kLoginType: 'user type', kId: '12' });
-        fakeServer.on(user('user_profile_by_id.php'), FOUND({ fname: 'Zoë', lname: 'Mathew', country: 'India', profile: served('zoe.png') }));
+        fakeServer.on(user('user_profile_by_id.php'), FOUND({ fname: 'Chloë', lname: 'Mathew', country: 'India', profile: served('chloe.png') }));
         await renderScreen('UpdateUserProfile');
         await wait();
       },
-      [served('zoe.png')],
+      [served('chloe.png')],
     ],
   ];
 

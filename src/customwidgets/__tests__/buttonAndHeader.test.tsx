@@ -40,9 +40,9 @@ describe('HeaderText', () => {
     const [shown, measured] = screen.getAllByText('Sign In', { includeHiddenElements: true });
     expect(measured).toHaveStyle({ fontSize: 14 });
 
-    await fireEvent.layout(measured, natural);
+    await fireEvent(measured, 'layout', { nativeEvent: { layout: natural } });
     // The box the caption is fitted into is the shown caption's parent.
-    await fireEvent.layout(shown.parent!, { width: boxWidth, height: strip });
+    await fireEvent(shown.parent!, 'layout', { nativeEvent: { layout: { width: boxWidth, height: strip } } });
 
     expect(screen.getByText('Sign In')).toHaveStyle({ fontSize });
   });

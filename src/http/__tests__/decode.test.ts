@@ -9,7 +9,7 @@ const bytes = (...values: number[]) => new Uint8Array(values);
 describe('decodeBody', () => {
   it.each([
     ['UTF-8 without a charset', utf8('{"s":"₹ 5 - é"}'), 'application/json', '{"s":"₹ 5 - é"}'],
-    ['UTF-8 without any content type', utf8('Zoë ₹'), null, 'Zoë ₹'],
+    ['UTF-8 without any content type', utf8('Chloë ₹'), null, 'Chloë ₹'],
     ['a named utf-8', utf8('₹é'), 'application/json; charset=utf-8', '₹é'],
     ['a quoted, upper-case charset', utf8('₹é'), 'text/plain;Charset="UTF-8"', '₹é'],
     ['an unknown charset, read as UTF-8', utf8('₹é'), 'application/json; charset=x-unheard-of', '₹é'],

@@ -16,11 +16,11 @@ const PROFILE_CALL = '/api/v1/user/user_profile_by_id.php';
 const GENERIC = 'Some Thing Went Wrong, Please Wait';
 
 const PROFILE = {
-  fname: 'Zoë',
+  fname: 'Chloë',
   lname: 'Mathew',
-  email: 'zoe.mathew@example.in',
+  email: 'chloe.mathew@example.in',
   phone: '8281234567',
-  profile: 'https://www.velmora.example/uploads/zoe.jpg',
+  profile: 'https://www.velmora.example/uploads/chloe.jpg',
   referral_code: 'VLZM4q80',
 };
 
@@ -58,8 +58,8 @@ describe('the header', () => {
     await openMenu();
     expect(fakeImageCache.clears).toBe(1);
     expect(fakeServer.lastRequest(PROFILE_CALL).query).toEqual([['id', '12']]);
-    expect(screen.getByText('Zoë Mathew')).toBeTruthy();
-    expect(screen.getByText('zoe.mathew@example.in')).toBeTruthy();
+    expect(screen.getByText('Chloë Mathew')).toBeTruthy();
+    expect(screen.getByText('chloe.mathew@example.in')).toBeTruthy();
     expect(screen.getByText('8281234567')).toBeTruthy();
   });
 
@@ -112,7 +112,7 @@ describe('the header', () => {
 
   it('reads the record through "error" whatever it says', async () => {
     await openMenu({ json: { error: { status: 'failure', message: 'x' }, Profile_data: [PROFILE] } });
-    expect(screen.getByText('Zoë Mathew')).toBeTruthy();
+    expect(screen.getByText('Chloë Mathew')).toBeTruthy();
   });
 });
 

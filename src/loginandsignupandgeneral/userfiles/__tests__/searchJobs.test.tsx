@@ -285,7 +285,7 @@ describe('the results', () => {
 
   it.each([
     ['a tap on the card', () => screen.getAllByTestId('jobCard')[1]],
-    ['its "Apply Now"', () => screen.getAllByRole('button', { name: 'Apply Now' })[1]],
+    ['its "Apply Now"', () => screen.getAllByText('Apply Now')[1]],
   ])('open the job details on %s, and back returns to them', async (_case, target) => {
     await openResults();
     await fireEvent.press(target());

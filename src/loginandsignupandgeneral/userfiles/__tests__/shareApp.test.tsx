@@ -97,7 +97,7 @@ describe('each target gets what it takes', () => {
 
 describe('a link never carries "null"', () => {
   it.each([
-    ['a profile without a referral code', profileAnswer({ fname: 'Zoë' }), { kId: '12' }, referralLink('', '12')],
+    ['a profile without a referral code', profileAnswer({ fname: 'Chloë' }), { kId: '12' }, referralLink('', '12')],
     ['a profile whose code is null', profileAnswer({ referral_code: null }), { kId: '12' }, referralLink('', '12')],
     ['no stored account id', profileAnswer({ referral_code: 'VLZM4q80' }), {}, referralLink('VLZM4q80', '')],
   ])('with %s', async (_case, answer, stored, link) => {

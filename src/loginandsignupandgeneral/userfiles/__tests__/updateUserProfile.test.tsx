@@ -8,6 +8,7 @@ import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeToasts } from '@/platform/toast/fake';
 import { colors } from '@/utils/utils';
 
+import { createSampleData } from '../../../../devserver/data';
 import { fakeServer, installFakeServer, type FakeAnswer } from '../../../../test/fakeServer';
 import { installBackKey, pressBackKey } from '../../../../test/faultRunner';
 import { navigationRef, renderScreen, stack } from '../../../../test/render';
@@ -26,7 +27,7 @@ const GENERIC = 'Some Thing Went Wrong, Please Wait';
 const HEADER = 'Edit Your Credentials And UPDATE';
 
 const PROFILE = {
-  fname: 'Zoë',
+  fname: 'Chloë',
   lname: 'Mathew',
   education: 'B.SC NURSING',
   experience: '1',
@@ -35,7 +36,7 @@ const PROFILE = {
   userCityName: 'Pune',
   userStateName: 'Maharashtra',
   zip: '411001',
-  profile: 'https://www.velmora.example/uploads/zoe.jpg',
+  profile: 'https://www.velmora.example/uploads/chloe.jpg',
 };
 
 const STATES = {
@@ -98,7 +99,7 @@ describe('the editor', () => {
     expect(fakeImageCache.clears).toBe(1);
     expect(fakeServer.lastRequest(PROFILE_CALL).url).toMatch(/user_profile_by_id\.php\?id=12%26id%3D13$/);
     expect(screen.getByText(HEADER)).toBeTruthy();
-    expect(screen.getByText('Zoë Mathew')).toBeTruthy();
+    expect(screen.getByText('Chloë Mathew')).toBeTruthy();
     expect(screen.getByText('B.SC NURSING')).toBeTruthy();
     expect(screen.getByText('India')).toBeTruthy();
     expect(screen.getByText('Select Your Resume')).toBeTruthy();
@@ -134,8 +135,8 @@ describe('the editor', () => {
   });
 
   it('shows a missing or null value as nothing, never "null"', async () => {
-    await openEditor(profileAnswer({ country: 'India', fname: 'Zoë', lname: null, address: 'Flat 7', zip: 682036 }));
-    expect(screen.getByText('Zoë ')).toBeTruthy();
+    await openEditor(profileAnswer({ country: 'India', fname: 'Chloë', lname: null, address: 'Flat 7', zip: 682036 }));
+    expect(screen.getByText('Chloë ')).toBeTruthy();
     expect(screen.getByText('Flat 7,, , India - 682036')).toBeTruthy();
     expect(screen.queryByText(/null/)).toBeNull();
   });
@@ -159,7 +160,7 @@ describe('the editor', () => {
     await openEditor({ status: 417, json: profileAnswer(PROFILE).json });
     expect(lastToast()).toEqual({ message: GENERIC, kind: 'failure' });
     expect(screen.getByText(HEADER)).toBeTruthy();
-    expect(screen.queryByText('Zoë Mathew')).toBeNull();
+    expect(screen.queryByText('Chloë Mathew')).toBeNull();
   });
 
   it.each([
@@ -182,7 +183,7 @@ describe('the editor', () => {
 
   it.each([500, 404])('fills the view from a body that comes with status %i', async (status) => {
     await openEditor({ status, json: profileAnswer(PROFILE).json });
-    expect(screen.getByText('Zoë Mathew')).toBeTruthy();
+    expect(screen.getByText('Chloë Mathew')).toBeTruthy();
     expect(fakeToasts.shown).toEqual([]);
   });
 
@@ -190,7 +191,7 @@ describe('the editor', () => {
     fakeConnectivity.setCurrent('none');
     await openEditor();
     expect(screen.getByText('Error, No Internet Connection')).toBeTruthy();
-    expect(screen.getByText('Zoë Mathew')).toBeTruthy();
+    expect(screen.getByText('Chloë Mathew')).toBeTruthy();
     await act(async () => fakeConnectivity.change('wifi'));
     expect(screen.queryByText('Error, No Internet Connection')).toBeNull();
     expect(screen.getByText(HEADER)).toBeTruthy();
@@ -384,9 +385,9 @@ describe('the name dialog', () => {
 
   it.each([
     ['', '', 'Enter First Name'],
-    ['Zoe', 'Mathew', 'Enter Valid First Name'],
-    ['Zoey', '', 'Enter Last Name'],
-    ['Zoey', 'Mat', 'Enter Valid Last Name'],
+    ['Eva', 'Mathew', 'Enter Valid First Name'],
+    ['Cleo', '', 'Enter Last Name'],
+    ['Cleo', 'Mat', 'Enter Valid Last Name'],
   ])('refuses %j %j with "%s" and sends nothing', async (first, last, toast) => {
     await openName();
     await type('Full Name', first);
@@ -395,6 +396,23 @@ describe('the name dialog', () => {
     expect(lastToast()).toEqual({ message: toast, kind: 'failure' });
     expect(fakeServer.requestsTo(NAME_CALL)).toEqual([]);
   });
+
+  // A person who opens the dialog on the stand-in's sample data can save the name the editor shows.
+  it.each(createSampleData().seekers.map((seeker) => [`${seeker.fname} ${seeker.lname}`, seeker] as const))(
+    "accepts the stand-in's sample job seeker %s by their own name",
+    async (_name, seeker) => {
+      await openName();
+      await type('Full Name', seeker.fname);
+      await type('Last Name', seeker.lname);
+      fakeServer.on(NAME_CALL, { json: { code: 200, result: 'Name Updated' } });
+      await update();
+      expect(lastToast()).toEqual({ message: 'Name Updated', kind: 'success' });
+      expect(fakeServer.lastRequest(NAME_CALL).fields.slice(0, 2)).toEqual([
+        ['fname', seeker.fname],
+        ['lname', seeker.lname],
+      ]);
+    },
+  );
 
   it('sends the names as typed, blanks and all, and on "code" 200 gives way to a fresh editor', async () => {
     await openName();
@@ -420,20 +438,20 @@ describe('the name dialog', () => {
   ])('stays open with its text after %s', async (_case, answer, toast) => {
     await openName();
     const before = editorKey();
-    await type('Full Name', 'Zoey');
+    await type('Full Name', 'Cleo');
     await type('Last Name', 'Mathews');
     fakeServer.on(NAME_CALL, answer);
     await update();
     expect(lastToast()).toEqual({ message: toast, kind: 'failure' });
     expect(screen.getByText('Edit Your Name')).toBeTruthy();
-    expect(screen.getByLabelText('Full Name').props.value).toBe('Zoey');
+    expect(screen.getByLabelText('Full Name').props.value).toBe('Cleo');
     expect(editorKey()).toBe(before);
   });
 
   it('refuses offline', async () => {
     fakeConnectivity.setCurrent('none');
     await openName();
-    await type('Full Name', 'Zoey');
+    await type('Full Name', 'Cleo');
     await type('Last Name', 'Mathews');
     await update();
     expect(lastToast()).toEqual({ message: 'No Internet Connection', kind: 'failure' });

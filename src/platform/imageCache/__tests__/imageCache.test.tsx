@@ -28,7 +28,7 @@ it('a picture from the server is kept only where clearing the image cache reache
     cleared.push('disk');
     return true;
   });
-  await render(<NetworkImage uri="https://www.velmora.example/uploads/zoe.jpg" accessibilityLabel="Profile photo" />);
+  await render(<NetworkImage uri="https://www.velmora.example/uploads/chloe.jpg" accessibilityLabel="Profile photo" />);
   const policy: string = (await screen.findByLabelText('Profile photo')).props.cachePolicy ?? 'disk';
 
   imageCache.clear();

@@ -29,7 +29,7 @@ describe('sectionText', () => {
       '[{"physically_challenger": "No", "hometown": "Bengaluru", "maritalstatus": "Single", "address": "Bengaluru"}]',
     ],
     ['two entries, in the order added', [{ skills: 'Java' }, { skills: 'Kotlin' }], '[{"skills": "Java"}, {"skills": "Kotlin"}]'],
-    ['text outside ASCII as it stands', [{ lakhs: '₹ 5, Zoë' }], '[{"lakhs": "₹ 5, Zoë"}]'],
+    ['text outside ASCII as it stands', [{ lakhs: '₹ 5, Chloë' }], '[{"lakhs": "₹ 5, Chloë"}]'],
   ])('writes %s', (_case, entries, expected) => {
     expect(sectionText(entries)).toBe(expected);
   });
@@ -40,7 +40,7 @@ describe('sectionText', () => {
 
   it.each([
     ['a double quote', 'Said "hi"'],
-    ['a backslash', 'C:\\Users\\zoe'],
+    ['a backslash', 'C:\\Users\\chloe'],
     ['a line break and a tab', 'one\ntwo\tthree'],
     ['commas, colons and braces', '{a: 1}, [b]'],
   ])('escapes %s so that the text parses back as typed', (_case, typed) => {
