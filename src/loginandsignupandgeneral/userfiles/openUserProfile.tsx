@@ -4,18 +4,17 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { Dialog, Divider, List, Portal } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BusyOverlay, useStillMounted } from '@/conventions';
+import { BusyOverlay, useAccountIdRead, useStillMounted } from '@/conventions';
 import { AppBar, backArrow, type MaterialIconName } from '@/customwidgets/appBarHeader';
 import { AssetImage } from '@/customwidgets/assetImage';
 import { breaksWords } from '@/customwidgets/breaksWords';
 import { NetworkImage } from '@/customwidgets/networkImage';
 import { rowValue } from '@/customwidgets/rowValue';
-import { ApiClient, textOf } from '@/http';
+import { ApiClient } from '@/http';
 import { newProfileBuilderLists } from '@/models/profileSections';
 import { shownText, type JsonValue } from '@/models/records';
 import type { ScreenProps } from '@/navigation/routes';
 import { imageCache } from '@/platform/imageCache';
-import { AccountKeys, VelmoraSharedPreferences } from '@/utils/sharedPreferences';
 import { Utils } from '@/utils/utils';
 
 import { sendSignOut } from '../homeRequests';
@@ -30,11 +29,9 @@ type Navigation = ScreenProps<'UserProfileDrawer'>['navigation'];
 function useUserProfileDrawerState(navigation: Navigation) {
   const [utils] = useState(() => new Utils());
   const [api] = useState(() => new ApiClient());
-  const [prefs] = useState(() => new VelmoraSharedPreferences());
   const alive = useStillMounted();
   const [profileList, setProfileList] = useState<JsonValue | undefined>(undefined);
   const [busy, setBusy] = useState(true);
-  const [accountId, setAccountId] = useState('');
   const [photoShown, setPhotoShown] = useState(false);
   const signingOut = useRef(false);
 
@@ -46,15 +43,9 @@ function useUserProfileDrawerState(navigation: Navigation) {
   useEffect(() => {
     // A photo changed elsewhere is fetched again, not taken from memory.
     imageCache.clear();
-    prefs.getPrefsString(AccountKeys.kId).then((value) => {
-      if (!alive()) return;
-      const id = textOf(value);
-      setAccountId(id);
-      getUserData(id);
-    });
-    // The page loads once, when it is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // The page loads once, when it is created.
+  const accountId = useAccountIdRead((id) => void getUserData(id));
 
   const profile = firstProfile(profileList);
 
@@ -67,7 +58,7 @@ function useUserProfileDrawerState(navigation: Navigation) {
     if (signingOut.current) return;
     signingOut.current = true;
     try {
-      await sendSignOut({ role: 'seeker', accountId, busy: setBusy, alive, navigation });
+      await sendSignOut({ role: 'seeker', accountId: await accountId(), busy: setBusy, alive, navigation });
     } finally {
       signingOut.current = false;
     }

@@ -1,17 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState, type ComponentProps } from 'react';
+import { useState, type ComponentProps } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BusyOverlay, useOnlineFlag, useStillMounted } from '@/conventions';
+import { BusyOverlay, useAccountIdRead, useOnlineFlag, useStillMounted } from '@/conventions';
 import { AppBar, backArrow } from '@/customwidgets/appBarHeader';
 import { AssetImage } from '@/customwidgets/assetImage';
 import { cardTint } from '@/customwidgets/jobCard';
 import { closeTabStops } from '@/customwidgets/tabStops';
-import { ApiClient, callApi, errorWordReply, formPost, listOrEmpty, textOf } from '@/http';
+import { ApiClient, callApi, errorWordReply, formPost, listOrEmpty } from '@/http';
 import { shownText, type JsonObject, type JsonValue } from '@/models/records';
 import type { ScreenProps } from '@/navigation/routes';
-import { AccountKeys, VelmoraSharedPreferences } from '@/utils/sharedPreferences';
 import { Utils } from '@/utils/utils';
 
 const LOGO = require('../../../assets/images/velmora.png');
@@ -25,15 +24,13 @@ type LoadState = 'loading' | 'loaded' | 'failed';
 function useUserAppliedJobsState() {
   const [utils] = useState(() => new Utils());
   const [api] = useState(() => new ApiClient());
-  const [prefs] = useState(() => new VelmoraSharedPreferences());
   const alive = useStillMounted();
   const { online, onInternetStatus } = useOnlineFlag(false);
   const [busy, setBusy] = useState(true);
-  const [accountId, setAccountId] = useState('');
   const [appliedJobs, setAppliedJobs] = useState<JsonValue[]>([]);
   const [load, setLoad] = useState<LoadState>('loading');
 
-  async function getUserAppliedJobsDetails(userId: string = accountId) {
+  async function getUserAppliedJobsDetails(userId: string) {
     const result = await callApi({
       request: formPost(`${api.userBaseUrl}applied_jobs_details.php`, [['userId', userId]]),
       rule: '200 required',
@@ -60,15 +57,8 @@ function useUserAppliedJobsState() {
     setAppliedJobs(result.value.data);
   }
 
-  useEffect(() => {
-    prefs.getPrefsString(AccountKeys.kId).then((value) => {
-      if (!alive()) return;
-      setAccountId(textOf(value));
-      getUserAppliedJobsDetails(textOf(value));
-    });
-    // The list is loaded once, when the screen is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The list is loaded once, when the screen is created.
+  useAccountIdRead((id) => void getUserAppliedJobsDetails(id));
 
   return { utils, online, onInternetStatus, busy, appliedJobs, load };
 }

@@ -2,14 +2,21 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BusyOverlay, OfflineBanner, useDoubleBackPress, useOnlineFlag, useScreenTimer, useStillMounted } from '@/conventions';
+import {
+  BusyOverlay,
+  OfflineBanner,
+  useAccountIdRead,
+  useDoubleBackPress,
+  useOnlineFlag,
+  useScreenTimer,
+  useStillMounted,
+} from '@/conventions';
 import { AppBar } from '@/customwidgets/appBarHeader';
 import { AssetImage } from '@/customwidgets/assetImage';
 import { JobCardList } from '@/customwidgets/jobCard';
-import { ApiClient, callApi, formPost, textOf } from '@/http';
+import { ApiClient, callApi, formPost } from '@/http';
 import type { JobRecord, ScreenArguments } from '@/models/records';
 import type { ScreenProps } from '@/navigation/routes';
-import { AccountKeys, VelmoraSharedPreferences } from '@/utils/sharedPreferences';
 import { Utils } from '@/utils/utils';
 import { useCodeOfRole } from '@/navigation/roleCode';
 
@@ -44,7 +51,6 @@ function useUserLoginSuccessState(jobData: ScreenArguments, navigation: Navigati
   const { online, onInternetStatus } = useOnlineFlag(false);
   const [utils] = useState(() => new Utils());
   const [api] = useState(() => new ApiClient());
-  const [prefs] = useState(() => new VelmoraSharedPreferences());
   const alive = useStillMounted();
   const startTimer = useScreenTimer();
   useDoubleBackPress();
@@ -55,15 +61,13 @@ function useUserLoginSuccessState(jobData: ScreenArguments, navigation: Navigati
   const shownJobs = useRef<JobRecord[]>([]);
   const [searchShown, setSearchShown] = useState(false);
   // The read of "kId": every request that names the account waits for it.
-  const accountIdRead = useRef<Promise<string> | null>(null);
+  const accountId = useAccountIdRead();
   const linkedJobWaiting = useRef(false);
 
   const setJobList = (jobs: JobRecord[]) => {
     shownJobs.current = jobs;
     setJobListState(jobs);
   };
-
-  const accountId = () => accountIdRead.current ?? Promise.resolve('');
 
   useEffect(() => {
     const linkedJob = linkedJobOf(jobData);
@@ -76,7 +80,6 @@ function useUserLoginSuccessState(jobData: ScreenArguments, navigation: Navigati
         navigation.push('OpenEachJobDetails', { job: linkedJob });
       });
     }
-    accountIdRead.current = prefs.getPrefsString(AccountKeys.kId).then(textOf);
     checkExistingUser();
     // The home starts its work once, when it is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
