@@ -8,6 +8,7 @@ import type { Locator, Page } from '@playwright/test';
 import {
   EDITOR_HEADER,
   expect,
+  frameDrawn,
   openCompanyProfile,
   openCompleteProfilePage,
   openProfileBuilder,
@@ -38,7 +39,7 @@ async function back(page: Page, shown: Locator) {
 /** The browser's Forward, which finds nothing to go to and leaves `shown` in front. */
 async function forwardStays(page: Page, shown: Locator) {
   expect(await page.goForward()).toBeNull();
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await frameDrawn(page);
   await expect(shown).toBeVisible();
 }
 
@@ -48,7 +49,7 @@ async function homeCountsBackPresses(page: Page, home: Locator) {
   await back(page, page.getByText(EXIT_TOAST));
   await expect(home).toBeVisible();
   await page.goBack();
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await frameDrawn(page);
   await expect(home).toBeVisible();
   await forwardStays(page, home);
 }

@@ -2,6 +2,7 @@ import type { BrowserContext, Locator, Page } from '@playwright/test';
 
 import {
   expect,
+  frameDrawn,
   followsTheConnection,
   OFFLINE,
   openApplicantsOf,
@@ -26,7 +27,7 @@ test.beforeEach(async () => {
 /** Waits until the page knows whether it is online, and has drawn a frame since. */
 async function connectionSeen(page: Page, online: boolean) {
   await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(online);
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await frameDrawn(page);
 }
 
 /**

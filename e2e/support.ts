@@ -135,6 +135,11 @@ export async function pickDate(page: Page, cell: 'From' | 'To', year: number, da
   return { shown: `${two(day)}-${two(month + 1)}-${year}`, kept: `${year}-${two(month + 1)}-${two(day)}` };
 }
 
+/** Waits until the page has drawn a whole frame after this moment. */
+export async function frameDrawn(page: Page) {
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+}
+
 /** Saves a phone-sized picture of the page into the report folder. */
 export async function saveScreenshot(page: Page, name: string) {
   await page.screenshot({ path: path.join(__dirname, '..', 'reports', 'screenshots', `${name}.png`) });
