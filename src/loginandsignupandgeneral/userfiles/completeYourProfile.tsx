@@ -13,6 +13,7 @@ import type { ProfileBuilderLists, SectionCard } from '@/models/profileSections'
 import type { ScreenProps } from '@/navigation/routes';
 import { AccountKeys, VelmoraSharedPreferences } from '@/utils/sharedPreferences';
 import { Utils } from '@/utils/utils';
+import { colors } from '@/utils/colors';
 
 import { AddDialog } from './profileBuilder/addDialog';
 import {
@@ -27,7 +28,6 @@ import { SectionCardView } from './profileBuilder/sectionCard';
 type Props = ScreenProps<'CompleteYourProfile'>;
 type Navigation = Props['navigation'];
 
-const RED = '#F44336';
 const BLUE = '#2196F3';
 const GREEN = '#4CAF50';
 
@@ -236,7 +236,7 @@ function SectionBar({ title, color, icon }: { title: string; color: string; icon
     <View style={[styles.bar, { backgroundColor: color }]}>
       <Text style={styles.barTitle}>{title}</Text>
       <IconButton
-        icon={() => <MaterialIcons name={icon.name} size={24} color={RED} />}
+        icon={() => <MaterialIcons name={icon.name} size={24} color={colors.materialRed} />}
         onPress={icon.onPress}
         accessibilityLabel={icon.label}
       />
@@ -290,7 +290,7 @@ export function CompleteYourProfile({ navigation, route }: Props) {
       <BusyOverlay busy={state.loading}>
         <AppBar
           leading={backArrow(state.goBack)}
-          iconColor={RED}
+          iconColor={colors.materialRed}
           trailing={
             <TouchableRipple onPress={() => void state.openUpdate()} accessibilityRole="button" style={styles.update}>
               <Text style={{ fontSize: height / 40 }}>Update</Text>

@@ -9,10 +9,10 @@ import { AppBar, backArrow, type MaterialIconName } from '@/customwidgets/appBar
 import { ApiClient, callApi, errorWordReply, formPost, textOf } from '@/http';
 import type { JsonObject, UserDetailsRecord } from '@/models/records';
 import type { ScreenProps } from '@/navigation/routes';
+import { colors } from '@/utils/colors';
 
 import { CompleteProfileSections, useCompleteProfile } from '../completeprofile/completeProfile';
 
-const RED = '#F44336';
 
 type Navigation = ScreenProps<'UpdateCompleteYourProfile'>['navigation'];
 
@@ -107,7 +107,7 @@ export function ViewCompleteDetailsOfEachUser({ navigation, route }: ScreenProps
 
   return (
     <SafeAreaView style={styles.page}>
-      <AppBar leading={backArrow(() => navigation.goBack())} iconColor={RED} />
+      <AppBar leading={backArrow(() => navigation.goBack())} iconColor={colors.materialRed} />
       <BusyOverlay busy={state.loading}>
         {state.loading ? null : (
           <ScrollView contentContainerStyle={styles.content}>
@@ -178,5 +178,5 @@ const styles = StyleSheet.create({
   rowControls: { flexDirection: 'row', alignItems: 'flex-start' },
   gap20: { width: 20 },
   dialog: { backgroundColor: 'white' },
-  dialogTitle: { color: RED },
+  dialogTitle: { color: colors.materialRed },
 });

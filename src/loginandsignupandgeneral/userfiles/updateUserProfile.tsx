@@ -34,6 +34,7 @@ import { imagePicker } from '@/platform/imagePicker';
 import type { ImageSource } from '@/platform/imagePicker/types';
 import { AccountKeys, VelmoraSharedPreferences } from '@/utils/sharedPreferences';
 import { Utils } from '@/utils/utils';
+import { colors } from '@/utils/colors';
 
 import { useBusyCount } from '../registration/busyCount';
 import { Dropdown } from '../registration/dropdown';
@@ -44,7 +45,6 @@ import { firstProfile, loadProfileList, photoOf } from './profileRecord';
 
 const NO_IMAGE = require('../../../assets/images/no_image.png');
 
-const RED = '#F44336';
 const GREEN = '#4CAF50';
 
 type Navigation = ScreenProps<'UpdateUserProfile'>['navigation'];
@@ -826,7 +826,7 @@ const styles = StyleSheet.create({
   // child; the content keeps its margins inside it.
   dialogBody: { marginTop: 0 },
   dialogContent: { padding: 16 },
-  dialogTitle: { color: RED, fontSize: 20, textAlign: 'center', marginBottom: 10 },
+  dialogTitle: { color: colors.materialRed, fontSize: 20, textAlign: 'center', marginBottom: 10 },
   update: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -8,10 +8,10 @@ import { DatePickerDialog } from '@/customwidgets/datePickerDialog';
 import { textController, type TextController } from '@/customwidgets/textController';
 import type { ProfileBuilderLists, SectionEntry } from '@/models/profileSections';
 import { Utils } from '@/utils/utils';
+import { colors } from '@/utils/colors';
 
 import { entryOf, failedCheck, keptDate, shownDate, type AddForm, type DateItem, type TextItem } from './sections';
 
-const RED = '#F44336';
 const GREEN = '#4CAF50';
 
 type Props = {
@@ -113,7 +113,7 @@ export function AddDialog(props: Props) {
           </ScrollView>
         </View>
         <Dialog.Actions>
-          <Button onPress={onCancel} labelStyle={[styles.action, { color: RED, fontSize: 14 }]}>
+          <Button onPress={onCancel} labelStyle={[styles.action, { color: colors.materialRed, fontSize: 14 }]}>
             CANCEL
           </Button>
           <Button onPress={state.add} labelStyle={[styles.action, { color: GREEN, fontSize: 18 }]}>
@@ -149,7 +149,7 @@ function DateCell({ item, state }: { item: DateItem; state: DialogState }) {
 const styles = StyleSheet.create({
   dialog: { backgroundColor: 'white' },
   // Each margin by its own name: a plain "margin" would give way to Paper's title margins.
-  title: { color: RED, textAlign: 'center', marginTop: 10, marginBottom: 10, marginHorizontal: 10 },
+  title: { color: colors.materialRed, textAlign: 'center', marginTop: 10, marginBottom: 10, marginHorizontal: 10 },
   content: { paddingLeft: 10, paddingRight: 10, paddingTop: 0 },
   gap: { height: 5 },
   heading: { fontWeight: 'bold', alignSelf: 'stretch', textAlign: 'left', color: 'black' },

@@ -15,13 +15,13 @@ import { shownText, type JsonObject } from '@/models/records';
 import { closeAndReplaceUnder } from '@/navigation/moves';
 import type { RootStackParamList } from '@/navigation/routes';
 import { Utils } from '@/utils/utils';
+import { colors } from '@/utils/colors';
 
 import { keptDate, shownDate } from '../profileBuilder/sections';
 
 import type { DateField, FormRow, RecordForm, TextField } from './forms';
 
 const BLUE = '#2196F3';
-const RED = '#F44336';
 
 /** A date text whose first ten characters name a year, a month and a day; anything may follow. */
 export function namesDay(text: string): boolean {
@@ -224,7 +224,7 @@ export function RecordFormPage(props: Props) {
 
   return (
     <SafeAreaView style={styles.page}>
-      <AppBar leading={backArrow(() => navigation.goBack())} iconColor={RED} />
+      <AppBar leading={backArrow(() => navigation.goBack())} iconColor={colors.materialRed} />
       {form.overlay ? <BusyOverlay busy={state.busy}>{state.busy ? null : body}</BusyOverlay> : body}
       {state.picking ? (
         <DatePickerDialog
