@@ -250,6 +250,45 @@ describe('a job handed to the home', () => {
     expect(cardTitles()).toHaveLength(3);
   });
 
+  // A layer of the screen on top goes when the job opens in front of it, and is not there on return.
+  it.each([
+    [
+      "the home's search dialog",
+      async () => {
+        await fireEvent.press(screen.getByLabelText('Search jobs'));
+        return () => screen.queryByText('Fill All Details to Search Job');
+      },
+      ['UserLoginSuccess'],
+    ],
+    [
+      "the menu page's photo",
+      async () => {
+        fakeServer.on('user_profile_by_id.php', {
+          json: { Profile_data: [{ fname: 'Meera', lname: 'Pillai', profile: 'https://www.velmora.example/uploads/meera.png' }] },
+        });
+        await fireEvent.press(screen.getByLabelText('Open menu'));
+        await wait();
+        await fireEvent.press(screen.getByLabelText('Show profile photo'));
+        return () => screen.queryByLabelText('Profile photo');
+      },
+      ['UserLoginSuccess', 'UserProfileDrawer'],
+    ],
+  ])('opens in front of %s, which closes', async (_case, openLayer, under) => {
+    await open(args);
+    const layer = await openLayer();
+    await wait(1000);
+    expect(layer()).toBeTruthy();
+
+    await wait(2000);
+    expect(stack().map((route) => route.name)).toEqual([...under, 'OpenEachJobDetails']);
+    expect(screen.getByText('Company Details')).toBeTruthy();
+    expect(layer()).toBeNull();
+    await act(async () => navigationRef.goBack());
+    await wait();
+    expect(stack().map((route) => route.name)).toEqual(under);
+    expect(layer()).toBeNull();
+  });
+
   it('is not opened when the home has gone first', async () => {
     await open(args, REDIRECT);
     await wait(5000);
