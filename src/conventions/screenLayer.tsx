@@ -6,8 +6,8 @@ import { Portal } from 'react-native-paper';
  * For a layer that a screen draws above every screen (a dialog in the app-wide portal, a sheet in
  * a modal of its own): whether that screen stands in front. When another screen comes over it (the
  * home opens a linked job by itself while the menu page or a dialog is open), `onLeave` closes the
- * layer, so that it is never drawn over a screen it does not belong to, and whatever it was still
- * waiting for opens nothing once it has closed.
+ * layer, so that it is never drawn over a screen it does not belong to. A dialog that goes when it
+ * closes takes its requests with it: a search under way then opens no results over that screen.
  */
 export function useLayerInFront(onLeave: () => void): boolean {
   const inFront = useIsFocused();
