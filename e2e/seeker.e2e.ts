@@ -1,4 +1,6 @@
-import { expect, SAMPLE_SEEKER, saveScreenshot, signInAsSeeker, standInApi, test } from './support';
+import type { Page } from '@playwright/test';
+
+import { expect, SAMPLE_SEEKER, saveScreenshot, signIn, signInAsSeeker, standInApi, test } from './support';
 
 
 test.beforeEach(async () => {
@@ -119,3 +121,62 @@ test('a job link opened while signed in as a job seeker opens that job after the
   const fetches = (await standInApi.requests()).filter((request) => request.path.endsWith('getJobDataById.php'));
   expect(fetches.map((request) => request.fields)).toEqual([[['job_id', '47']]]);
 });
+
+/** A sample job seeker of the stand-in who has uploaded a photo. */
+const SEEKER_WITH_PHOTO = { email: 'meera.pillai@example.in', password: SAMPLE_SEEKER.password };
+
+// Opened from a job link, the home opens that job by itself 3 s after sign-in. A dialog opened
+// before then, on the home or on the menu page over it, closes as the job opens in front of it.
+for (const { layer, seeker, open, shown, under } of [
+  {
+    layer: "the home's search dialog",
+    seeker: SAMPLE_SEEKER,
+    open: async (page: Page) => page.getByLabel('Search jobs').click(),
+    shown: (page: Page) => page.getByText('Fill All Details to Search Job').first(),
+    under: [],
+  },
+  {
+    layer: "the menu page's photo",
+    seeker: SEEKER_WITH_PHOTO,
+    open: async (page: Page) => {
+      await page.getByLabel('Open menu').click();
+      await page.getByLabel('Show profile photo').click();
+    },
+    // The photo's second copy, the dialog's: the header holds the first.
+    shown: (page: Page) => page.locator('img[src$="/meera.png"]').nth(1),
+    under: [(page: Page) => page.getByText('Complete Your Profile')],
+  },
+]) {
+  test(`a job link's job opens after sign-in in front of ${layer}, which closes; Back leads home`, async ({
+    page,
+    secrets,
+  }) => {
+    secrets.add(seeker.password);
+    await page.goto('/more_details?jid=47&referral_code=VL12ab78&user_type=seeker&user_id=11');
+    await expect(page.getByText('User Login')).toBeVisible({ timeout: 10_000 });
+    await signIn(page, seeker.email, seeker.password);
+    await expect(page.getByLabel('Open menu')).toBeVisible();
+    await open(page);
+    await expect(shown(page)).toBeVisible();
+
+    const details = page.getByText('Company Details');
+    await expect(details).toBeVisible({ timeout: 10_000 });
+    await expect(shown(page)).toHaveCount(0);
+    await saveScreenshot(page, `linked-job-over-${under.length ? 'menu' : 'home'}`);
+    // Nothing stands over the details to take the press.
+    await page.getByRole('button', { name: 'Apply Now' }).last().click();
+    await expect(page.getByText('Applied Successfully')).toBeVisible();
+
+    for (const screen of under) {
+      await page.goBack();
+      await expect(screen(page)).toBeVisible();
+      await expect(details).toHaveCount(0);
+      await expect(shown(page)).toHaveCount(0);
+    }
+    await page.goBack();
+    await expect(page.getByLabel('Open menu')).toBeVisible();
+    await expect(page.getByTestId('jobCard').first()).toBeVisible();
+    await expect(details).toHaveCount(0);
+    await expect(shown(page)).toHaveCount(0);
+  });
+}

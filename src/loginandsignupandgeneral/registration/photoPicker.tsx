@@ -4,6 +4,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useModalBackKey, useStillMounted } from '@/conventions';
+import { useLayerInFront } from '@/conventions/screenLayer';
 import type { MaterialIconName } from '@/customwidgets/appBarHeader';
 import type { UploadFile } from '@/models/uploadFile';
 import { imagePicker } from '@/platform/imagePicker';
@@ -110,8 +111,9 @@ type SheetProps = {
 /** The bottom sheet of the picture sources; an entry closes it at once and starts its action. */
 export function PictureSheet({ shown, onClose, onSource, onCancel, cameraIcon }: SheetProps) {
   useModalBackKey(shown, onClose);
+  const inFront = useLayerInFront(onClose);
   return (
-    <Modal visible={shown} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible={shown && inFront} transparent animationType="slide" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close" />
       <View style={styles.sheet}>
         {SHEET_ROWS.map((row) => (

@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Dialog, Divider, List, Portal } from 'react-native-paper';
+import { Dialog, Divider, List } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BusyOverlay, useAccountIdRead, useStillMounted } from '@/conventions';
+import { ScreenPortal } from '@/conventions/screenLayer';
 import { AppBar, backArrow, type MaterialIconName } from '@/customwidgets/appBarHeader';
 import { AssetImage } from '@/customwidgets/assetImage';
 import { breaksWords } from '@/customwidgets/breaksWords';
@@ -158,7 +159,7 @@ export function UserProfileDrawer({ navigation }: ScreenProps<'UserProfileDrawer
         )}
       </BusyOverlay>
       {photo ? (
-        <Portal>
+        <ScreenPortal onLeave={state.closePhoto}>
           <Dialog
             visible={state.photoShown}
             dismissable={false}
@@ -168,7 +169,7 @@ export function UserProfileDrawer({ navigation }: ScreenProps<'UserProfileDrawer
           >
             <NetworkImage uri={photo} fit="contain" style={styles.photoLarge} accessibilityLabel="Profile photo" />
           </Dialog>
-        </Portal>
+        </ScreenPortal>
       ) : null}
     </SafeAreaView>
   );

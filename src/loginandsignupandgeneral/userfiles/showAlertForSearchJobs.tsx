@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Dialog, IconButton, Portal } from 'react-native-paper';
+import { Dialog, IconButton } from 'react-native-paper';
 
 import { BusyOverlay, useStillMounted } from '@/conventions';
+import { ScreenPortal } from '@/conventions/screenLayer';
 import { AuthenticationButton } from '@/customwidgets/authenticationButton';
 import { AutocompleteField, usePickWhileShown } from '@/customwidgets/autocompleteField';
 import { BasicTextField } from '@/customwidgets/basicTextField';
@@ -141,7 +142,8 @@ export function ShowAlertForSearchJobs(props: Props) {
   const state = useShowAlertForSearchJobsState(props);
   const { height } = useWindowDimensions();
   return (
-    <Portal>
+    // Closed when another screen comes over the home: a search under way then opens nothing.
+    <ScreenPortal onLeave={props.onClose}>
       <Dialog
         visible
         dismissable={false}
@@ -208,7 +210,7 @@ export function ShowAlertForSearchJobs(props: Props) {
           </ScrollView>
         </BusyOverlay>
       </Dialog>
-    </Portal>
+    </ScreenPortal>
   );
 }
 

@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Dialog, IconButton, Portal } from 'react-native-paper';
+import { Dialog, IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BusyOverlay, OnlineHeader, useAccountIdRead, useOnlineFlag, useStillMounted } from '@/conventions';
 import { hardwareBack } from '@/conventions/hardwareBack';
+import { ScreenPortal } from '@/conventions/screenLayer';
 import { AppBar, backArrow, type MaterialIconName } from '@/customwidgets/appBarHeader';
 import { AssetImage } from '@/customwidgets/assetImage';
 import { BasicTextField } from '@/customwidgets/basicTextField';
@@ -517,7 +518,7 @@ function EditDialog({ title, busy, onClose, onUpdate, scrolls = false, updateGap
     </>
   );
   return (
-    <Portal>
+    <ScreenPortal onLeave={onClose}>
       <Dialog visible dismissable={false} dismissableBackButton onDismiss={onClose} style={styles.dialog}>
         <BusyOverlay busy={busy} style={styles.dialogBody}>
           <View style={styles.dialogContent}>
@@ -532,7 +533,7 @@ function EditDialog({ title, busy, onClose, onUpdate, scrolls = false, updateGap
           </View>
         </BusyOverlay>
       </Dialog>
-    </Portal>
+    </ScreenPortal>
   );
 }
 

@@ -2,9 +2,11 @@ import { act, fireEvent, screen, userEvent, within } from '@testing-library/reac
 import { BackHandler } from 'react-native';
 
 import { ApiClient } from '@/http';
-import type { JobRecord } from '@/models/records';
+import type { JobRecord, ScreenArguments } from '@/models/records';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeToasts } from '@/platform/toast/fake';
+
+import { LINKED_JOB_DELAY_MS } from '../userLoginSuccess';
 
 import { fakeServer, installFakeServer, type FakeAnswer } from '../../../../test/fakeServer';
 import { navigationRef, renderScreen, stack } from '../../../../test/render';
@@ -57,10 +59,10 @@ async function pickCity(typed: string, name: string) {
   await user().press(screen.getByText(name));
 }
 
-/** The home of job seeker 11 with the search dialog open and its lists loaded. */
-async function openDialog() {
+/** The home of job seeker 11, given `args`, with the search dialog open and its lists loaded. */
+async function openDialog(args: ScreenArguments = { job_id: null }) {
   fakeKeyValueStore.seed({ kId: '11' });
-  await renderScreen('UserLoginSuccess', { args: { job_id: null } });
+  await renderScreen('UserLoginSuccess', { args });
   await wait();
   await fireEvent.press(screen.getByLabelText('Search jobs'));
   await wait();
@@ -252,6 +254,22 @@ describe('the search', () => {
     await act(async () => release(found()));
     await wait(1000);
     expect(stack()).toHaveLength(1);
+    expect(fakeToasts.shown).toEqual([]);
+  });
+  it('drops an answer that comes after the job handed to the home has opened: the results never stand over it', async () => {
+    const linked = FOUND[1];
+    await openDialog({ type: 'user type', job_id: '50', exactJobData: linked });
+    const release = fakeServer.hold(SEARCH);
+    await fillAll();
+    await pressSearch();
+    await wait(LINKED_JOB_DELAY_MS);
+    expect(stack().map((route) => route.name)).toEqual(['UserLoginSuccess', 'OpenEachJobDetails']);
+    expect(screen.queryByText(DIALOG_HEADER)).toBeNull();
+
+    await act(async () => release(found()));
+    await wait(1000);
+    expect(stack()[1]).toEqual({ name: 'OpenEachJobDetails', params: { job: linked } });
+    expect(stack()).toHaveLength(2);
     expect(fakeToasts.shown).toEqual([]);
   });
 });

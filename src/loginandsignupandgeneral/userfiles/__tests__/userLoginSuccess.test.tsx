@@ -9,6 +9,7 @@ import { fakeToasts } from '@/platform/toast/fake';
 import { fakeServer, installFakeServer, type FakeAnswer } from '../../../../test/fakeServer';
 import { checkDoubleBackPress, DOUBLE_BACK_PRESSES, installBackKey } from '../../../../test/faultRunner';
 import { navigationRef, renderScreen, stack } from '../../../../test/render';
+import { LINKED_JOB_DELAY_MS } from '../userLoginSuccess';
 
 installFakeServer();
 
@@ -248,6 +249,47 @@ describe('a job handed to the home', () => {
     await act(async () => navigationRef.goBack());
     expect(overlay()).toBeNull();
     expect(cardTitles()).toHaveLength(3);
+  });
+
+  /** Presses, in order, what bears each label or text, as each screen comes. */
+  async function pressInTurn(...names: string[]) {
+    for (const name of names) {
+      await fireEvent.press(screen.queryByLabelText(name) ?? screen.getByText(name));
+      await wait();
+    }
+  }
+
+  // A layer of the screen on top (one the home or a screen over it opened before the job did)
+  // goes when the job opens in front of it, and is not there on return.
+  it.each([
+    ["the home's search dialog", ['Search jobs'], 'Fill All Details to Search Job', ['UserLoginSuccess']],
+    ["the menu page's photo", ['Open menu', 'Show profile photo'], 'Profile photo', ['UserLoginSuccess', 'UserProfileDrawer']],
+    ["the profile editor's name dialog", ['Open menu', 'Profile', 'Edit name'], 'Edit Your Name', ['UserLoginSuccess', 'UpdateUserProfile']],
+    ["the profile editor's photo sheet", ['Open menu', 'Profile', 'Change profile photo'], 'Select from Gallery', ['UserLoginSuccess', 'UpdateUserProfile']],
+    [
+      "the profile builder's add dialog",
+      ['Open menu', 'Complete Your Profile', 'Add Employment Details'],
+      'CANCEL',
+      ['UserLoginSuccess', 'UserProfileDrawer', 'CompleteYourProfile'],
+    ],
+  ])('opens in front of %s, which closes', async (_case, presses, shown, under) => {
+    fakeServer.on('user_profile_by_id.php', {
+      json: { Profile_data: [{ fname: 'Meera', lname: 'Pillai', country: 'india', profile: 'https://www.velmora.example/uploads/meera.png' }] },
+    });
+    const layer = () => screen.queryByLabelText(shown) ?? screen.queryByText(shown);
+    await open(args);
+    await pressInTurn(...presses);
+    expect(layer()).toBeTruthy();
+    expect(stack().map((route) => route.name)).toEqual(under);
+
+    await wait(LINKED_JOB_DELAY_MS);
+    expect(stack().map((route) => route.name)).toEqual([...under, 'OpenEachJobDetails']);
+    expect(screen.getByText('Company Details')).toBeTruthy();
+    expect(layer()).toBeNull();
+    await act(async () => navigationRef.goBack());
+    await wait();
+    expect(stack().map((route) => route.name)).toEqual(under);
+    expect(layer()).toBeNull();
   });
 
   it('is not opened when the home has gone first', async () => {

@@ -1,7 +1,8 @@
 import { useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Button, Dialog } from 'react-native-paper';
 
+import { ScreenPortal } from '@/conventions/screenLayer';
 import { DescribedTextField } from '@/customwidgets/describedTextField';
 import { DateBox, useDateBoxes } from '@/customwidgets/dateBox';
 import { DatePickerDialog } from '@/customwidgets/datePickerDialog';
@@ -84,7 +85,7 @@ export function AddDialog(props: Props) {
   const itemsByKey = new Map(form.items.map((item) => [item.key, item]));
 
   return (
-    <Portal>
+    <ScreenPortal onLeave={onCancel}>
       <Dialog visible dismissable={false} dismissableBackButton onDismiss={onCancel} style={styles.dialog}>
         <Dialog.Title style={[styles.title, form.titleSize ? { fontSize: form.titleSize } : null]}>
           {form.title}
@@ -123,7 +124,7 @@ export function AddDialog(props: Props) {
         {/* Inside the dialog, so that the calendar stands over it. */}
         {state.picking ? <DatePickerDialog onConfirm={state.onDateConfirmed} onDismiss={state.closeDatePicker} /> : null}
       </Dialog>
-    </Portal>
+    </ScreenPortal>
   );
 }
 
