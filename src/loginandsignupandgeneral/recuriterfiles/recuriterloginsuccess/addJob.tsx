@@ -10,7 +10,7 @@ import { BasicTextField } from '@/customwidgets/basicTextField';
 import type { KeyboardKind, TextCapitalization, TextFieldOptions } from '@/customwidgets/controlOptions';
 import { useTextController, type TextController } from '@/customwidgets/textController';
 import { ApiClient, callApi, errorStatusReply, formPost, get, type Field } from '@/http';
-import { wholeNumberOf } from '@/models/records';
+import { shownText, wholeNumberOf } from '@/models/records';
 import { dropdownItems, referenceLists, type DropdownItem, type JobTypes } from '@/models/referenceLists';
 import { Utils } from '@/utils/utils';
 
@@ -31,12 +31,14 @@ const SALARY_FORMATS = textItems(['Thousand', 'Lakhs']);
 const lists = referenceLists.recruiterWorkspace;
 
 /**
- * The items of the category row: label "name", value "id" as text. An answer without a
- * "Job_category" list gives none; an element that is not an object makes the answer unusable.
+ * The items of the category row: label "name", value "id" as text. A category whose id is null
+ * or absent has none to send: its value is "", which the "Post Job" checks count as no category.
+ * An answer without a "Job_category" list gives none; an element that is not an object makes the
+ * answer unusable.
  */
 function readCategories(json: unknown): DropdownItem[] {
   const list = typeof json === 'object' && json !== null ? (json as { Job_category?: unknown }).Job_category : undefined;
-  return Array.isArray(list) ? dropdownItems(list, 'id', 'name') : [];
+  return Array.isArray(list) ? dropdownItems(list, 'id', 'name', shownText) : [];
 }
 
 function useAddJobState(navigation: Navigation) {
@@ -119,7 +121,7 @@ function useAddJobState(navigation: Navigation) {
     const vacancyCount = wholeNumberOf(vacancies.text);
     const minimum = wholeNumberOf(minSalary.text);
     const maximum = wholeNumberOf(maxSalary.text);
-    // A category is chosen when there is an id to send: one whose id is "" counts as none.
+    // A category is chosen when there is an id to send: one whose id is "", null or absent counts as none.
     if (!category) return 'Select Category';
     if (employmentType === null) return 'Select Employment Type';
     if (jobTitle.text === '') return 'Enter Job Title';
