@@ -1,6 +1,10 @@
+import type { Locator } from '@playwright/test';
+
 import {
+  choose,
   expect,
   fillJobForm,
+  frameDrawn,
   SAMPLE_RECRUITER,
   SAMPLE_SEEKER,
   saveScreenshot,
@@ -88,4 +92,47 @@ test('a recruiter posts a job that they see first on "View Jobs" and a job seeke
   const [search] = (await standInApi.requests()).filter((request) => request.path.endsWith('search_jobs.php'));
   expect(Object.fromEntries(search.fields)).toMatchObject({ title: 'Lab Technician', location: '1701' });
   await saveScreenshot(page, 'job-form-found-by-seeker');
+});
+
+/** The scrolling box that holds the control: its offset, or with `to`, scrolled there first. */
+function scrollOffsetAround(control: Locator, to?: 'end') {
+  return control.evaluate((node, scrollTo) => {
+    let box = node.parentElement;
+    while (box && !(box.scrollHeight > box.clientHeight && /auto|scroll/.test(getComputedStyle(box).overflowY))) {
+      box = box.parentElement;
+    }
+    if (!box) throw new Error('No scrolling box holds the control');
+    if (scrollTo === 'end') box.scrollTop = box.scrollHeight;
+    return box.scrollTop;
+  }, to);
+}
+
+test('the job form stays scrolled where it was while the cities of a picked state load, its "Select City" row above the tab bar', async ({
+  page,
+  secrets,
+}) => {
+  secrets.add(SAMPLE_RECRUITER.password);
+  await signInAsRecruiter(page);
+  await page.getByRole('tab', { name: 'Add Job' }).click();
+  await expect(page.getByText('Create the Job to Post').first()).toBeVisible();
+  const state = page.getByRole('button', { name: 'Select State' });
+  const city = page.getByRole('button', { name: 'Select City' });
+  const offset = await scrollOffsetAround(state, 'end');
+  expect(offset).toBeGreaterThan(0);
+  await frameDrawn(page);
+  const cityRow = await city.boundingBox();
+  const tabBar = (await page.getByTestId('bottom-navigation-bar').boundingBox())!;
+  expect(cityRow!.y + cityRow!.height).toBeLessThanOrEqual(tabBar.y);
+
+  await standInApi.fault('get_cities_by_state_code.php', { delayMs: 1500 }, 1);
+  await choose(page, 'Select State', 'Kerala');
+  await expect(page.getByLabel('Loading')).toBeVisible();
+  await expect(page.getByLabel('Loading')).toHaveCount(0);
+  await expect(state).toContainText('Kerala');
+  await frameDrawn(page);
+  expect(await scrollOffsetAround(state)).toBe(offset);
+  expect(await city.boundingBox()).toEqual(cityRow);
+  await saveScreenshot(page, 'job-form-after-city-load');
+  await choose(page, 'Select City', 'Kochi');
+  await expect(city).toContainText('Kochi');
 });

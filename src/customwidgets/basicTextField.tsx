@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
-import { keyboardFor, limitLength, type TextFieldOptions } from './controlOptions';
+import { keyboardFor, type TextFieldOptions } from './controlOptions';
 import { withoutFocusOutline } from './focusOutline';
+import { textBinding } from './textBinding';
 
 type Props = { textFiedldData: TextFieldOptions };
 
@@ -23,6 +24,7 @@ type RowProps = {
 export function TextFieldRow({ options, hidden = false, trailing }: RowProps) {
   const { height } = useWindowDimensions();
   const { controller, maxLength } = options;
+  const keyboard = keyboardFor(options);
   const fontSize = height / 40;
 
   return (
@@ -30,17 +32,14 @@ export function TextFieldRow({ options, hidden = false, trailing }: RowProps) {
       {options.prefixIcon}
       <TextInput
         style={[styles.input, withoutFocusOutline, { fontSize }]}
-        value={controller.text}
-        // The input's own limit is not honoured everywhere; the text is cut here as well.
-        onChangeText={(text) => controller.setText(limitLength(text, maxLength))}
-        maxLength={maxLength}
+        {...textBinding({ controller, maxLength, keyboardType: keyboard.keyboardType })}
         placeholder={options.hintText}
         placeholderTextColor="grey"
         accessibilityLabel={options.hintText}
         autoCapitalize={options.textCapitalization}
         autoCorrect={options.autocorrect}
         secureTextEntry={hidden}
-        {...keyboardFor(options)}
+        {...keyboard}
       />
       {trailing}
     </View>

@@ -8,9 +8,9 @@ import { BusyOverlay, OnlineHeader, useOnlineFlag, useStillMounted } from '@/con
 import { AppBar } from '@/customwidgets/appBarHeader';
 import { AuthenticationButton } from '@/customwidgets/authenticationButton';
 import { BasicTextField } from '@/customwidgets/basicTextField';
-import { limitLength } from '@/customwidgets/controlOptions';
 import { withoutFocusOutline } from '@/customwidgets/focusOutline';
 import { PasswordTextField } from '@/customwidgets/passwordTextField';
+import { textBinding } from '@/customwidgets/textBinding';
 import { useTextController, type TextController } from '@/customwidgets/textController';
 import {
   ApiClient,
@@ -391,10 +391,7 @@ function DialogField({ icon, hint, controller, maxLength, editable = true }: Dia
       <MaterialIcons name={icon} size={24} color="black" />
       <TextInput
         style={[styles.dialogInput, withoutFocusOutline, { fontSize: height / 50 }]}
-        value={controller.text}
-        // The input's own limit is not honoured everywhere; the text is cut here as well.
-        onChangeText={(text) => controller.setText(limitLength(text, maxLength))}
-        maxLength={maxLength}
+        {...textBinding({ controller, maxLength, keyboardType: 'number-pad' })}
         placeholder={hint}
         placeholderTextColor="black"
         accessibilityLabel={hint}

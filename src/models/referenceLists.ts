@@ -114,11 +114,19 @@ export const referenceLists = {
 /** A state of the state list, or a city of one state, as a dropdown item. */
 export type DropdownItem = { value: string; label: string };
 
-/** The dropdown items of "State_data" or a state's "City_data": the code's text form and the name as shown. */
-export function dropdownItems(records: readonly unknown[], codeKey: string, nameKey: string): DropdownItem[] {
+/**
+ * The dropdown items of "State_data" or a state's "City_data": the code's text form (or what
+ * `codeOf` makes of it) and the name as shown.
+ */
+export function dropdownItems(
+  records: readonly unknown[],
+  codeKey: string,
+  nameKey: string,
+  codeOf: (code: unknown) => string = textOf,
+): DropdownItem[] {
   return records.map((record) => {
     const map = needObject(record) as Record<string, unknown>;
-    return { value: textOf(map[codeKey]), label: shownText(map[nameKey]) };
+    return { value: codeOf(map[codeKey]), label: shownText(map[nameKey]) };
   });
 }
 

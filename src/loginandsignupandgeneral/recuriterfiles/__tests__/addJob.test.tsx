@@ -374,8 +374,12 @@ describe('"Post Job"', () => {
     expect(stack()).toEqual([{ name: 'RecuriterLoginSuccess', params: { indexValue: 1 } }]);
   });
 
-  it('counts a chosen category whose id is "" as none chosen, and never sends "category_id" empty', async () => {
-    fakeServer.on(CATEGORIES, { json: { Job_category: [{ id: '', name: 'Other' }, ...CATEGORY_LIST.Job_category] } });
+  it.each([
+    ['""', { id: '', name: 'Other' }],
+    ['null', { id: null, name: 'Other' }],
+    ['absent', { name: 'Other' }],
+  ])('counts a chosen category whose id is %s as none chosen, and never sends "category_id" empty or "null"', async (_case, other) => {
+    fakeServer.on(CATEGORIES, { json: { Job_category: [other, ...CATEGORY_LIST.Job_category] } });
     await openForm();
     await fillUpTo('category', 'Other');
     for (const [, fill] of STEPS.slice(1)) await fill();

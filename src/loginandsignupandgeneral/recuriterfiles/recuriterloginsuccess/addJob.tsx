@@ -10,7 +10,7 @@ import { BasicTextField } from '@/customwidgets/basicTextField';
 import type { KeyboardKind, TextCapitalization, TextFieldOptions } from '@/customwidgets/controlOptions';
 import { useTextController, type TextController } from '@/customwidgets/textController';
 import { ApiClient, callApi, errorStatusReply, formPost, get, type Field } from '@/http';
-import { wholeNumberOf } from '@/models/records';
+import { shownText, wholeNumberOf } from '@/models/records';
 import { dropdownItems, referenceLists, type DropdownItem, type JobTypes } from '@/models/referenceLists';
 import { Utils } from '@/utils/utils';
 
@@ -31,12 +31,14 @@ const SALARY_FORMATS = textItems(['Thousand', 'Lakhs']);
 const lists = referenceLists.recruiterWorkspace;
 
 /**
- * The items of the category row: label "name", value "id" as text. An answer without a
- * "Job_category" list gives none; an element that is not an object makes the answer unusable.
+ * The items of the category row: label "name", value "id" as text. A category whose id is null
+ * or absent has none to send: its value is "", which the "Post Job" checks count as no category.
+ * An answer without a "Job_category" list gives none; an element that is not an object makes the
+ * answer unusable.
  */
 function readCategories(json: unknown): DropdownItem[] {
   const list = typeof json === 'object' && json !== null ? (json as { Job_category?: unknown }).Job_category : undefined;
-  return Array.isArray(list) ? dropdownItems(list, 'id', 'name') : [];
+  return Array.isArray(list) ? dropdownItems(list, 'id', 'name', shownText) : [];
 }
 
 function useAddJobState(navigation: Navigation) {
@@ -119,7 +121,7 @@ function useAddJobState(navigation: Navigation) {
     const vacancyCount = wholeNumberOf(vacancies.text);
     const minimum = wholeNumberOf(minSalary.text);
     const maximum = wholeNumberOf(maxSalary.text);
-    // A category is chosen when there is an id to send: one whose id is "" counts as none.
+    // A category is chosen when there is an id to send: one whose id is "", null or absent counts as none.
     if (!category) return 'Select Category';
     if (employmentType === null) return 'Select Employment Type';
     if (jobTitle.text === '') return 'Enter Job Title';
@@ -294,100 +296,99 @@ export function AddJob({ navigation }: TabProps) {
   const state = useAddJobState(navigation);
   const { places } = state;
   return (
-    <BusyOverlay busy={state.busy}>
-      {state.busy ? null : (
-        <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-          <OnlineHeader online={state.online} caption="Create the Job to Post" />
-          {gap(10)}
-          <ChoiceRow
-            iconName="category"
-            hint="Select Category"
-            items={state.categories}
-            value={state.category}
-            onSelect={state.setCategory}
-            smallItems
-          />
-          <ChoiceRow
-            iconName="category"
-            hint="Select Employment Type"
-            items={EMPLOYMENT_TYPES}
-            value={state.employmentType}
-            onSelect={state.setEmploymentType}
-            smallItems
-          />
-          {gap(10)}
-          <AutocompleteField
-            items={state.jobTypes}
-            nameOf={jobTypeName}
-            onPick={() => {}}
-            controller={state.jobTitle}
-            icon="text-fields"
-            hint="Job Title"
-            suggestionPadding={10}
-          />
-          {gap(10)}
-          <BasicTextField
-            textFiedldData={textField(state.jobDescription, 'Job Description', icon('description'), 'sentences', 'text', 100000)}
-          />
-          {gap(10)}
-          <BasicTextField textFiedldData={textField(state.role, 'Role', icon('person-pin'), 'words', 'text', 100000)} />
-          {gap(10)}
-          <BasicTextField
-            textFiedldData={textField(state.industryType, 'Industry Type', icon('category'), 'words', 'text', 100000)}
-          />
-          {gap(10)}
-          <BasicTextField
-            textFiedldData={textField(state.vacancies, 'Number of Vacancies', icon('group-work'), 'none', 'number', 5)}
-          />
-          {gap(10)}
-          <BasicTextField
-            textFiedldData={textField(state.education, 'Education', icon('book'), 'characters', 'text', 1000)}
-          />
-          {gap(10)}
-          <BasicTextField
-            textFiedldData={textField(state.experience, 'Experience (in YEARS)', icon('work'), 'none', 'number', 2)}
-          />
-          <ChoiceRow
-            iconName="category"
-            hint="Select Salary Format"
-            items={SALARY_FORMATS}
-            value={state.salaryFormat}
-            onSelect={state.setSalaryFormat}
-            smallItems
-          />
-          <ChoiceRow
-            iconName="category"
-            hint="Select Salary Type"
-            items={SALARY_TYPES}
-            value={state.salaryType}
-            onSelect={state.setSalaryType}
-            smallItems
-          />
-          {gap(10)}
-          <BasicTextField textFiedldData={textField(state.minSalary, 'Min-Salary', rupee, 'none', 'number', 8)} />
-          {gap(10)}
-          <BasicTextField textFiedldData={textField(state.maxSalary, 'Max-Salary', rupee, 'none', 'number', 8)} />
-          {gap(10)}
-          <ChoiceRow
-            iconName="place"
-            hint="Select State"
-            items={places.states}
-            value={places.chosenState}
-            onSelect={(code) => void places.chooseState(code)}
-          />
-          {gap(5)}
-          <ChoiceRow
-            iconName="place"
-            hint="Select City"
-            items={places.cities}
-            value={places.chosenCity}
-            onSelect={places.chooseCity}
-          />
-          {gap(10)}
-          <AuthenticationButton buttondata={{ content: 'Post Job' }} onPress={state.pressPostJob} />
-          {gap(20)}
-        </ScrollView>
-      )}
+    // Hidden rather than left out while busy: a city load leaves the form scrolled where it was.
+    <BusyOverlay busy={state.busy} hideBody>
+      <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+        <OnlineHeader online={state.online} caption="Create the Job to Post" />
+        {gap(10)}
+        <ChoiceRow
+          iconName="category"
+          hint="Select Category"
+          items={state.categories}
+          value={state.category}
+          onSelect={state.setCategory}
+          smallItems
+        />
+        <ChoiceRow
+          iconName="category"
+          hint="Select Employment Type"
+          items={EMPLOYMENT_TYPES}
+          value={state.employmentType}
+          onSelect={state.setEmploymentType}
+          smallItems
+        />
+        {gap(10)}
+        <AutocompleteField
+          items={state.jobTypes}
+          nameOf={jobTypeName}
+          onPick={() => {}}
+          controller={state.jobTitle}
+          icon="text-fields"
+          hint="Job Title"
+          suggestionPadding={10}
+        />
+        {gap(10)}
+        <BasicTextField
+          textFiedldData={textField(state.jobDescription, 'Job Description', icon('description'), 'sentences', 'text', 100000)}
+        />
+        {gap(10)}
+        <BasicTextField textFiedldData={textField(state.role, 'Role', icon('person-pin'), 'words', 'text', 100000)} />
+        {gap(10)}
+        <BasicTextField
+          textFiedldData={textField(state.industryType, 'Industry Type', icon('category'), 'words', 'text', 100000)}
+        />
+        {gap(10)}
+        <BasicTextField
+          textFiedldData={textField(state.vacancies, 'Number of Vacancies', icon('group-work'), 'none', 'number', 5)}
+        />
+        {gap(10)}
+        <BasicTextField
+          textFiedldData={textField(state.education, 'Education', icon('book'), 'characters', 'text', 1000)}
+        />
+        {gap(10)}
+        <BasicTextField
+          textFiedldData={textField(state.experience, 'Experience (in YEARS)', icon('work'), 'none', 'number', 2)}
+        />
+        <ChoiceRow
+          iconName="category"
+          hint="Select Salary Format"
+          items={SALARY_FORMATS}
+          value={state.salaryFormat}
+          onSelect={state.setSalaryFormat}
+          smallItems
+        />
+        <ChoiceRow
+          iconName="category"
+          hint="Select Salary Type"
+          items={SALARY_TYPES}
+          value={state.salaryType}
+          onSelect={state.setSalaryType}
+          smallItems
+        />
+        {gap(10)}
+        <BasicTextField textFiedldData={textField(state.minSalary, 'Min-Salary', rupee, 'none', 'number', 8)} />
+        {gap(10)}
+        <BasicTextField textFiedldData={textField(state.maxSalary, 'Max-Salary', rupee, 'none', 'number', 8)} />
+        {gap(10)}
+        <ChoiceRow
+          iconName="place"
+          hint="Select State"
+          items={places.states}
+          value={places.chosenState}
+          onSelect={(code) => void places.chooseState(code)}
+        />
+        {gap(5)}
+        <ChoiceRow
+          iconName="place"
+          hint="Select City"
+          items={places.cities}
+          value={places.chosenCity}
+          onSelect={places.chooseCity}
+        />
+        {gap(10)}
+        <AuthenticationButton buttondata={{ content: 'Post Job' }} onPress={state.pressPostJob} />
+        {gap(20)}
+      </ScrollView>
     </BusyOverlay>
   );
 }
