@@ -156,6 +156,7 @@ function useRegisterForRecuriterState(mapData: ScreenArguments, navigation: Navi
       pinCode: pinCode.text,
       referralCode: referralCodeToSend.current,
     };
+    if (!(await logoPicker.canUpload(form.logo, hold))) return;
     await otpFlow.uploadFor(dialog, async () => {
       uploading.current = true;
       try {

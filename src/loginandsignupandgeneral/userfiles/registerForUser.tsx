@@ -264,6 +264,8 @@ function useRegisterForUserState(mapData: ScreenArguments, navigation: Navigatio
     if (!(await otpFlow.checkOtp(otp, phoneNumber, dialog)) || !alive()) return;
     referralCodeToSend.current = referralCode.text.trim();
     const form = formNow();
+    // Before the dialog closes for the upload: a photo that cannot be read leaves it open.
+    if (!(await photoPicker.canUpload(form.photo, hold))) return;
     await otpFlow.uploadFor(dialog, () =>
       registrationMode === 'withindia'
         ? makeRegistrationwithIndia({

@@ -361,6 +361,21 @@ describe('"Sign Up"', () => {
     expect(stack()).toEqual([BELOW, { name: 'Login', params: { args: FROM_SIGN_IN } }]);
   });
 
+  it('a logo that can no longer be read is refused and nothing is sent; the dialog stays for a new try', async () => {
+    await open();
+    await fillForm();
+    await pickLogo('Select from Gallery', LOGO);
+    fakeImagePicker.makeUnreadable(LOGO.uri);
+    await pressSignUp();
+    await type('Enter OTP', '4321');
+    await pressInDialog('Verify');
+    expect(lastToast()).toEqual(['Selected image could not be read', 'failure']);
+    expect(fakeServer.requestsTo(REGISTER)).toEqual([]);
+    expect(overlay()).toBeNull();
+    expect(byHint('Enter OTP').props.value).toBe('4321');
+    expect(routeNames()).toEqual(['JobsListBeforeLogin', 'RegisterForRecuriter']);
+  });
+
   it('keeps the dialog open above the covered form while it uploads', async () => {
     const release = fakeServer.hold(REGISTER);
     await upToTheDialog();

@@ -770,6 +770,28 @@ describe('"Register"', () => {
     expect(fakeServer.requestsTo(REGISTER)).toHaveLength(1);
   });
 
+  it('a photo that can no longer be read is refused before the dialog closes; a new pick then uploads', async () => {
+    await open();
+    await fillIndia();
+    await pickPhoto('Select from Gallery', PHOTO);
+    fakeImagePicker.makeUnreadable(PHOTO.uri);
+    await pressRegister();
+    await typeOtp('1234');
+    await pressInDialog('Verify');
+    expect(lastToast()).toEqual(['Selected image could not be read', 'failure']);
+    expect(fakeServer.requestsTo(REGISTER)).toEqual([]);
+    expect(overlay()).toBeNull();
+    expect(byHint('Enter OTP').props.value).toBe('1234');
+
+    await pressInDialog('Cancel');
+    await pickPhoto('Select from Gallery', OTHER_PHOTO);
+    await pressRegister();
+    await typeOtp('5678');
+    await pressInDialog('Verify');
+    expect(fakeServer.lastRequest(REGISTER).files).toEqual([{ field: 'profile_photo', filename: 'other.jpg' }]);
+    expect(stack().map((route) => route.name)).toEqual(['Login']);
+  });
+
   it('covers the form while it uploads, with the dialog closed', async () => {
     const release = fakeServer.hold(REGISTER);
     await open();
