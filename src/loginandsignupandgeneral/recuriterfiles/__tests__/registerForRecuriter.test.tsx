@@ -271,6 +271,20 @@ describe('"Sign Up"', () => {
     expect(dialog()).toBeTruthy();
   });
 
+  it.each([
+    ['Phone Number', '   ', 'Enter Phone Number'],
+    ['Phone Number', ' 944701239', 'Enter Valid Phone Number'],
+    ['Email Address', '  ', 'Enter Email Address'],
+    ['Email Address', ' hr@sahyadri', 'Enter Valid Email Address'],
+  ])('a %s of "%s" is refused with "%s"', async (hint, typed, toast) => {
+    await open();
+    await fillForm();
+    await type(hint, typed);
+    await pressSignUp();
+    expect(lastToast()).toEqual([toast, 'failure']);
+    expect(fakeServer.requestsTo(SEND_OTP)).toEqual([]);
+  });
+
   it('asks the web host for the OTP as "recuriter" and checks it on the bare host', async () => {
     await upToTheDialog();
     const otpRequest = fakeServer.lastRequest(SEND_OTP);

@@ -503,6 +503,20 @@ describe('"Register"', () => {
     expect(overlay()).toBeNull();
   });
 
+  it.each([
+    ['Phone Number', '   ', 'Enter Phone Number'],
+    ['Phone Number', ' 987654321', 'Enter Valid Phone Number'],
+    ['Email Address', '  ', 'Enter Email Address'],
+    ['Email Address', ' aarav@example', 'Enter Valid Email Address'],
+  ])('a %s of "%s" is refused with "%s"', async (hint, typed, toast) => {
+    await open();
+    await fillIndia();
+    await type(hint, typed);
+    await pressRegister();
+    expect(lastToast()).toEqual([toast, 'failure']);
+    expect(fakeServer.requestsTo(SEND_OTP)).toEqual([]);
+  });
+
   it('refuses a country name of exactly "India" with "Other Countries"; "india" passes', async () => {
     await open();
     await fillAbroad('India');
