@@ -269,3 +269,46 @@ test('a recruiter registers the company with its logo, enters the OTP and signs 
   await signIn(page, RECRUITER.email, RECRUITER.password);
   await expect(page.getByText('You dont have posted any jobs yet')).toBeVisible();
 });
+
+/** From the guest landing screen through sign-in to the role's registration; the header strips of both. */
+async function openRegistration(page: Page, role: 'Job Seeker' | 'Recruiter') {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: role })).toBeVisible({ timeout: 10_000 });
+  await page.getByRole('button', { name: role }).click();
+  await expect(page.getByText(role === 'Job Seeker' ? 'User Login' : 'Recuriter Login')).toBeVisible();
+  const signInHeader = await page.getByRole('heading', { name: 'Enter All Credentials' }).boundingBox();
+  await page.getByText('Register Here').click();
+  await expect(page.getByLabel('Company Name').or(page.getByText('User Register'))).toBeVisible();
+  await expect(page.getByLabel('Loading')).toHaveCount(0);
+  // Sign-in stays under the registration: the registration's strip is the last one.
+  const header = await page.getByRole('heading', { name: 'Enter All Credentials' }).last().boundingBox();
+  return { signInHeader, header };
+}
+
+test('both registrations draw the header strip across the page right under the app bar, as sign-in does', async ({
+  page,
+}) => {
+  const seeker = await openRegistration(page, 'Job Seeker');
+  const recruiter = await openRegistration(page, 'Recruiter');
+  await saveScreenshot(page, 'recruiter-registration-header');
+  const width = page.viewportSize()!.width;
+  expect(seeker.signInHeader).toMatchObject({ x: 0, width });
+  expect([seeker.header, recruiter.header, recruiter.signInHeader]).toEqual([
+    seeker.signInHeader,
+    seeker.signInHeader,
+    seeker.signInHeader,
+  ]);
+});
+
+test('the referral field of both registrations offers neither text selection nor the context menu', async ({ page }) => {
+  for (const role of ['Job Seeker', 'Recruiter'] as const) {
+    await openRegistration(page, role);
+    const field = page.getByLabel('Referral Code');
+    await field.fill('VL12ab78');
+    const offered = await field.evaluate((input) => ({
+      userSelect: getComputedStyle(input).userSelect,
+      menuRefused: !input.dispatchEvent(new MouseEvent('contextmenu', { bubbles: true, cancelable: true })),
+    }));
+    expect([role, offered]).toEqual([role, { userSelect: 'none', menuRefused: true }]);
+  }
+});

@@ -203,15 +203,15 @@ export function MyHomePage({ navigation }: ScreenProps<'MyHomePage'>) {
   const state = useMyHomePageState(navigation);
   return (
     <SafeAreaView style={styles.page}>
-      <View style={styles.centre}>
-        <AssetImage source={require('../assets/images/velmora.png')} scale={1} accessibilityLabel="Velmora" />
+      {/* Both logos lie over the whole page, so the maker's takes no height from the centring. */}
+      <View style={styles.safeArea}>
+        <View style={styles.centre}>
+          <AssetImage source={require('../assets/images/velmora.png')} scale={1} accessibilityLabel="Velmora" />
+        </View>
+        <View style={styles.bottom}>
+          <AssetImage source={require('../assets/images/korvaneLogo.png')} scale={6} accessibilityLabel="Korvane" />
+        </View>
       </View>
-      <AssetImage
-        source={require('../assets/images/korvaneLogo.png')}
-        scale={6}
-        style={styles.maker}
-        accessibilityLabel="Korvane"
-      />
       {state.referral ? (
         <ReferralDialog
           referral={state.referral}
@@ -273,8 +273,10 @@ function ReferralDialog({ referral, onRecruiter, onJobSeeker, onBack }: Referral
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  maker: { alignSelf: 'center', marginBottom: 16 },
+  // Inside the safe area's insets: the layers below are laid over it alone.
+  safeArea: { flex: 1 },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  bottom: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'flex-end' },
   dialog: { backgroundColor: 'white' },
   dialogContent: { alignItems: 'center', gap: 8 },
   code: { fontWeight: 'bold', textAlign: 'center' },

@@ -62,8 +62,16 @@ export function baseName(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
 
-/** What `fetch` is given for a request. */
+/**
+ * What `fetch` is given for a request. No request carries a cookie or keeps one that an answer
+ * sets: a phone's networking would otherwise send an account's cookies on every later request,
+ * after sign-out and for another account too.
+ */
 export function fetchInit(request: HttpRequest): RequestInit {
+  return { ...methodAndBody(request), credentials: 'omit' };
+}
+
+function methodAndBody(request: HttpRequest): RequestInit {
   switch (request.form) {
     case 'get':
       return { method: 'GET', headers: { ...request.headers } };

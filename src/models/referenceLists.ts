@@ -34,19 +34,22 @@ function textOrNull(value: unknown): string | null {
   throw new UnusableAnswer('a reference list value is not a text');
 }
 
+/** The array under `key` of an answer, as received; anything else makes the answer unreadable. */
+function listUnder(json: unknown, key: string): JsonValue[] {
+  return needList(need(json, key)) as JsonValue[];
+}
+
 /**
- * Reads the array under `key` into records, in the server's order. An unreadable element stops the
- * load: `fill` has then been given the elements before it, and the load fails.
+ * Builds the records of `elements`, in the server's order. An unreadable element stops the build:
+ * `fill` has then been given the elements before it, and the load fails.
  */
-function readList<T>(json: unknown, key: string, fromJson: (map: unknown) => T, fill: (list: T[]) => void) {
-  const elements = needList(need(json, key));
+function readElements<T>(elements: readonly unknown[], fromJson: (map: unknown) => T, fill: (list: T[]) => void) {
   const list: T[] = [];
   try {
     for (const element of elements) list.push(fromJson(element));
   } finally {
     fill(list);
   }
-  return elements;
 }
 
 /** Loader and holder of the job types of one group of screens. */
@@ -66,11 +69,13 @@ export class JobTypeModel {
       rule: 'unchecked',
       quiet: true,
       read: (json) => {
-        // Each answer replaces the list, so that overlapping loads never leave both answers in it.
-        this.responseDataList = readList(json, 'Job_data', JobTypes.fromJson, (list) => {
-          this.jobTypeList = list;
-        }) as JsonValue[];
+        // The array is kept, and logged, before any element is built, so a failing one leaves both.
+        this.responseDataList = listUnder(json, 'Job_data');
         if (this.options.logAnswer) console.debug(JSON.stringify(this.responseDataList));
+        // Each answer replaces the list, so that overlapping loads never leave both answers in it.
+        readElements(this.responseDataList, JobTypes.fromJson, (list) => {
+          this.jobTypeList = list;
+        });
       },
     });
     if (result.kind !== 'ok') throw new Error('The job types could not be loaded');
@@ -91,9 +96,10 @@ export class CityModel {
       rule: 'unchecked',
       quiet: true,
       read: (json) => {
-        this.responseDataList = readList(json, 'City_data', City.fromJson, (list) => {
+        this.responseDataList = listUnder(json, 'City_data');
+        readElements(this.responseDataList, City.fromJson, (list) => {
           this.cityList = list;
-        }) as JsonValue[];
+        });
       },
     });
     if (result.kind !== 'ok') throw new Error('The cities could not be loaded');

@@ -10,7 +10,8 @@ export { colors, type ToastKind };
 
 const MOBILE_NUMBER = /^[6789]{1}[0-9]{9}$/;
 const REFERRAL_CODE = /^[V]{1}[L]{1}[0-9a-zA-Z]{4}[6-9]{1}[0-9]{1}$/;
-const SERVER_DATE = /^(\d{4}).(\d{2}).(\d{2})/;
+// Any character at all, a line break included, may stand between the year, the month and the day.
+const SERVER_DATE = /^(\d{4})[\s\S](\d{2})[\s\S](\d{2})/;
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** The stateless helpers every screen makes its own instance of. */

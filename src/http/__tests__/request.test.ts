@@ -132,3 +132,44 @@ describe('multipartPost', () => {
     expect(() => appendWebFilePart(body, 'resume', cv, 'cv.pdf')).toThrow();
   });
 });
+
+describe('cookies', () => {
+  const photo = { uri: 'file:///data/cache/picker/IMG_1.jpg', name: 'IMG_1.jpg' };
+  const requests: [string, HttpRequest][] = [
+    ['a GET', get(`${base}get_job_type.php`, { acceptJson: true })],
+    ['a form post', formPost(`${base}login.php`, [['name', 'a@b.in']])],
+    ['a multipart post', multipartPost(`${base}register.php`, [['name', 'Asha']], [{ field: 'profile', file: photo }])],
+  ];
+
+  // React Native's fetch runs over its XMLHttpRequest, whose requests carry the phone's cookies
+  // unless fetch is told to omit them.
+  /* eslint-disable @typescript-eslint/no-require-imports -- React Native ships no typings for these files */
+  const networking: { sendRequest: (...args: unknown[]) => void } =
+    require('react-native/Libraries/Network/RCTNetworking').default;
+  const ReactNativeXhr: typeof XMLHttpRequest = require('react-native/Libraries/Network/XMLHttpRequest').default;
+  const ReactNativeFormData: typeof FormData = require('react-native/Libraries/Network/FormData').default;
+  const { fetch: reactNativeFetch }: { fetch: typeof fetch } = require('whatwg-fetch');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const realXhr = global.XMLHttpRequest;
+  const realFormData = global.FormData;
+  beforeEach(() => {
+    global.XMLHttpRequest = ReactNativeXhr;
+    global.FormData = ReactNativeFormData;
+  });
+  afterEach(() => {
+    global.XMLHttpRequest = realXhr;
+    global.FormData = realFormData;
+  });
+
+  it.each(requests)('%s goes out with credentials omitted, so the phone sends no cookie and keeps none', (_case, request) => {
+    const sendRequest = jest.spyOn(networking, 'sendRequest').mockImplementation(() => undefined);
+    void reactNativeFetch(request.url, fetchInit(request));
+    expect(sendRequest).toHaveBeenCalledTimes(1);
+    const [method, , url] = sendRequest.mock.calls[0];
+    const withCredentials = sendRequest.mock.calls[0][9];
+    expect([method, url, withCredentials]).toEqual([request.form === 'get' ? 'GET' : 'POST', request.url, false]);
+    sendRequest.mockRestore();
+    // The browser's fetch reads the same option.
+    expect(fetchInit(request).credentials).toBe('omit');
+  });
+});

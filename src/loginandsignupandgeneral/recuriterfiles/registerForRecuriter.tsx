@@ -101,9 +101,10 @@ function useRegisterForRecuriterState(mapData: ScreenArguments, navigation: Navi
     if (companyName.text.length < 5) return 'Enter Valid Company Name';
     if (personName.text === '') return 'Enter Company Person Name';
     if (personName.text.length < 5) return 'Enter Valid Company Person Name';
-    if (email.text === '') return 'Enter Email Address';
+    // The OTP request sends the e-mail address and the phone number trimmed: blanks alone are empty.
+    if (email.text.trim() === '') return 'Enter Email Address';
     if (!utils.checkEmailAddress(email.text)) return 'Enter Valid Email Address';
-    if (phone.text === '') return 'Enter Phone Number';
+    if (phone.text.trim() === '') return 'Enter Phone Number';
     if (!utils.checkMobileNumber(phone.text)) return 'Enter Valid Phone Number';
     if (address.text === '') return 'Enter Address';
     if (address.text.length < 5) return 'Enter Valid Address';
@@ -156,6 +157,7 @@ function useRegisterForRecuriterState(mapData: ScreenArguments, navigation: Navi
       pinCode: pinCode.text,
       referralCode: referralCodeToSend.current,
     };
+    if (!(await logoPicker.canUpload(form.logo, hold))) return;
     await otpFlow.uploadFor(dialog, async () => {
       uploading.current = true;
       try {

@@ -9,6 +9,7 @@ import type { MaterialIconName } from '@/customwidgets/appBarHeader';
 import type { UploadFile } from '@/models/uploadFile';
 import { imagePicker } from '@/platform/imagePicker';
 import type { ImageSource } from '@/platform/imagePicker/types';
+import { displayToast } from '@/utils/toast';
 
 /** Pictures are asked for at no more than this size. */
 export const PICTURE_SIZE_LIMIT = { maxWidth: 700, maxHeight: 700 };
@@ -32,9 +33,25 @@ export function usePhotoPicker() {
     if (picked && alive()) setPhoto(picked);
   }
 
+  /**
+   * Whether `file`, the picture an upload is about to carry, can still be read (no picture can);
+   * when it cannot, "Selected image could not be read" is shown. `busy` is held while it is read.
+   * False as well once the screen has gone.
+   */
+  async function canUpload(file: UploadFile | null, busy: (on: boolean) => void): Promise<boolean> {
+    if (!file) return true;
+    busy(true);
+    const readable = await imagePicker.canRead(file);
+    if (!alive()) return false;
+    busy(false);
+    if (!readable) displayToast('Selected image could not be read', 'failure');
+    return readable;
+  }
+
   return {
     photo,
     sheetShown,
+    canUpload,
     showModalWithCameraMenus,
     closeSheet: () => setSheetShown(false),
     pickImage,

@@ -7,6 +7,7 @@ import { BusyOverlay, OnlineHeader } from '@/conventions';
 import { AppBar } from '@/customwidgets/appBarHeader';
 import { limitLength } from '@/customwidgets/controlOptions';
 import { withoutFocusOutline } from '@/customwidgets/focusOutline';
+import { noTextSelection } from '@/customwidgets/noTextSelection';
 import type { TextController } from '@/customwidgets/textController';
 import type { ScreenArguments } from '@/models/records';
 import { colors } from '@/utils/utils';
@@ -47,9 +48,10 @@ export function RegistrationPage({ busy, online, headerScrolls = false, children
       <AppBar />
       <BusyOverlay busy={busy}>
         {headerScrolls ? null : header}
-        <ScrollView contentContainerStyle={styles.rows} keyboardShouldPersistTaps="handled">
+        <ScrollView keyboardShouldPersistTaps="handled">
+          {/* The strip spans the page, outside the padding of the rows. */}
           {headerScrolls ? header : null}
-          {children}
+          <View style={styles.rows}>{children}</View>
         </ScrollView>
       </BusyOverlay>
     </SafeAreaView>
@@ -84,7 +86,8 @@ export function ReferralCodeField({ controller, readOnly, blackUnderline = 'whil
     <View style={[styles.referralRow, black && styles.blackUnderline]}>
       <MaterialIcons name="share" size={24} color="black" />
       <TextInput
-        style={[styles.referralInput, withoutFocusOutline, { fontSize: height / 40 }]}
+        {...noTextSelection.props}
+        style={[styles.referralInput, withoutFocusOutline, noTextSelection.style, { fontSize: height / 40 }]}
         value={controller.text}
         onChangeText={(text) => controller.setText(limitLength(text, REFERRAL_MAX_LENGTH))}
         maxLength={REFERRAL_MAX_LENGTH}
@@ -94,8 +97,6 @@ export function ReferralCodeField({ controller, readOnly, blackUnderline = 'whil
         accessibilityLabel="Referral Code"
         autoCapitalize="characters"
         autoCorrect={false}
-        contextMenuHidden
-        selectTextOnFocus={false}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
       />

@@ -204,10 +204,11 @@ function useRegisterForUserState(mapData: ScreenArguments, navigation: Navigatio
     if (education.text.length < 2) return 'Enter Valid Education';
     if (jobTypeText.text === '' || jobTypeToSend() === null) return 'Select Job Type';
     if (experience.text === '') return 'Enter Experience';
-    if (email.text === '') return 'Enter Email Address';
+    // The OTP request sends the e-mail address and the phone number trimmed: blanks alone are empty.
+    if (email.text.trim() === '') return 'Enter Email Address';
     if (!utils.checkEmailAddress(email.text)) return 'Enter Valid Email Address';
     if (country === null) return 'Select Country';
-    if (phone.text === '') return 'Enter Phone Number';
+    if (phone.text.trim() === '') return 'Enter Phone Number';
     if (!utils.checkMobileNumber(phone.text)) return 'Enter Valid Phone Number';
     if (addressLine.text === '') return 'Enter Address';
     if (addressLine.text.length < 6) return 'Enter Valid Address';
@@ -264,6 +265,8 @@ function useRegisterForUserState(mapData: ScreenArguments, navigation: Navigatio
     if (!(await otpFlow.checkOtp(otp, phoneNumber, dialog)) || !alive()) return;
     referralCodeToSend.current = referralCode.text.trim();
     const form = formNow();
+    // Before the dialog closes for the upload: a photo that cannot be read leaves it open.
+    if (!(await photoPicker.canUpload(form.photo, hold))) return;
     await otpFlow.uploadFor(dialog, () =>
       registrationMode === 'withindia'
         ? makeRegistrationwithIndia({

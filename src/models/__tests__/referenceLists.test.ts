@@ -30,6 +30,22 @@ describe('JobTypeModel', () => {
   });
 
   it.each([
+    ['the registration logs it', { logAnswer: true }, 1],
+    ['another group does not', {}, 0],
+  ])('stores the received array before building it, even when an element fails; %s', async (_case, options, logs) => {
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+    const answer = jobTypes('Driver', 'Accountant', 'Cook');
+    (answer.Job_data[1] as { name: unknown }).name = 42;
+    fakeServer.on('get_job_type.php', { json: answer });
+    const model = new JobTypeModel(options);
+    await expect(model.loadJobTypes()).rejects.toThrow();
+    expect(model.responseDataList).toEqual(answer.Job_data);
+    expect(model.jobTypeList.map((type) => type.name)).toEqual(['Driver']);
+    expect(debug.mock.calls).toEqual(Array(logs).fill([JSON.stringify(answer.Job_data)]));
+    debug.mockRestore();
+  });
+
+  it.each([
     ['no connection', 'drop'],
     ['a body that is not JSON', { body: '<html>' }],
     ['no "Job_data"', { json: {} }],

@@ -271,6 +271,20 @@ describe('"Sign Up"', () => {
     expect(dialog()).toBeTruthy();
   });
 
+  it.each([
+    ['Phone Number', '   ', 'Enter Phone Number'],
+    ['Phone Number', ' 944701239', 'Enter Valid Phone Number'],
+    ['Email Address', '  ', 'Enter Email Address'],
+    ['Email Address', ' hr@sahyadri', 'Enter Valid Email Address'],
+  ])('a %s of "%s" is refused with "%s"', async (hint, typed, toast) => {
+    await open();
+    await fillForm();
+    await type(hint, typed);
+    await pressSignUp();
+    expect(lastToast()).toEqual([toast, 'failure']);
+    expect(fakeServer.requestsTo(SEND_OTP)).toEqual([]);
+  });
+
   it('asks the web host for the OTP as "recuriter" and checks it on the bare host', async () => {
     await upToTheDialog();
     const otpRequest = fakeServer.lastRequest(SEND_OTP);
@@ -359,6 +373,21 @@ describe('"Sign Up"', () => {
     ]);
     expect(upload.files).toEqual([]);
     expect(stack()).toEqual([BELOW, { name: 'Login', params: { args: FROM_SIGN_IN } }]);
+  });
+
+  it('a logo that can no longer be read is refused and nothing is sent; the dialog stays for a new try', async () => {
+    await open();
+    await fillForm();
+    await pickLogo('Select from Gallery', LOGO);
+    fakeImagePicker.makeUnreadable(LOGO.uri);
+    await pressSignUp();
+    await type('Enter OTP', '4321');
+    await pressInDialog('Verify');
+    expect(lastToast()).toEqual(['Selected image could not be read', 'failure']);
+    expect(fakeServer.requestsTo(REGISTER)).toEqual([]);
+    expect(overlay()).toBeNull();
+    expect(byHint('Enter OTP').props.value).toBe('4321');
+    expect(routeNames()).toEqual(['JobsListBeforeLogin', 'RegisterForRecuriter']);
   });
 
   it('keeps the dialog open above the covered form while it uploads', async () => {

@@ -503,6 +503,20 @@ describe('"Register"', () => {
     expect(overlay()).toBeNull();
   });
 
+  it.each([
+    ['Phone Number', '   ', 'Enter Phone Number'],
+    ['Phone Number', ' 987654321', 'Enter Valid Phone Number'],
+    ['Email Address', '  ', 'Enter Email Address'],
+    ['Email Address', ' aarav@example', 'Enter Valid Email Address'],
+  ])('a %s of "%s" is refused with "%s"', async (hint, typed, toast) => {
+    await open();
+    await fillIndia();
+    await type(hint, typed);
+    await pressRegister();
+    expect(lastToast()).toEqual([toast, 'failure']);
+    expect(fakeServer.requestsTo(SEND_OTP)).toEqual([]);
+  });
+
   it('refuses a country name of exactly "India" with "Other Countries"; "india" passes', async () => {
     await open();
     await fillAbroad('India');
@@ -768,6 +782,28 @@ describe('"Register"', () => {
     await act(async () => release(OTP_OK));
     await wait();
     expect(fakeServer.requestsTo(REGISTER)).toHaveLength(1);
+  });
+
+  it('a photo that can no longer be read is refused before the dialog closes; a new pick then uploads', async () => {
+    await open();
+    await fillIndia();
+    await pickPhoto('Select from Gallery', PHOTO);
+    fakeImagePicker.makeUnreadable(PHOTO.uri);
+    await pressRegister();
+    await typeOtp('1234');
+    await pressInDialog('Verify');
+    expect(lastToast()).toEqual(['Selected image could not be read', 'failure']);
+    expect(fakeServer.requestsTo(REGISTER)).toEqual([]);
+    expect(overlay()).toBeNull();
+    expect(byHint('Enter OTP').props.value).toBe('1234');
+
+    await pressInDialog('Cancel');
+    await pickPhoto('Select from Gallery', OTHER_PHOTO);
+    await pressRegister();
+    await typeOtp('5678');
+    await pressInDialog('Verify');
+    expect(fakeServer.lastRequest(REGISTER).files).toEqual([{ field: 'profile_photo', filename: 'other.jpg' }]);
+    expect(stack().map((route) => route.name)).toEqual(['Login']);
   });
 
   it('covers the form while it uploads, with the dialog closed', async () => {
