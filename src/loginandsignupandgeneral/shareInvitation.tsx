@@ -14,7 +14,7 @@ import { ApiClient, callApi, textOf, type HttpRequest } from '@/http';
 import type { JsonValue } from '@/models/records';
 import { referralShareLink, type SharerRole } from '@/models/shareLinks';
 import { dynamicLinks } from '@/platform/dynamicLinks';
-import { AccountKeys, VelmoraSharedPreferences } from '@/utils/sharedPreferences';
+import { AccountKeys, storedValue, VelmoraSharedPreferences } from '@/utils/sharedPreferences';
 
 const SHARE_PICTURE = require('../../assets/images/share_app_velmora.png');
 
@@ -83,7 +83,7 @@ export function useShareInvitation({ profileRequest, listKey, role }: Source) {
   useEffect(() => {
     prefs.getPrefsString(AccountKeys.kId).then((value) => {
       if (!alive()) return;
-      const id = linkValue(value);
+      const id = storedValue(value);
       setAccountId(id);
       getUserData(id);
     });

@@ -14,6 +14,14 @@ export const AccountKeys = {
 
 export type AccountKey = (typeof AccountKeys)[keyof typeof AccountKeys];
 
+/**
+ * A stored account value as a request or a link carries it: nothing stored, or the text "null"
+ * that sign-in stores for a record without the value, gives "".
+ */
+export function storedValue(stored: string | null): string {
+  return stored === null || stored === 'null' ? '' : stored;
+}
+
 // One queue for every instance: each operation starts when the one issued before it has settled,
 // so a read issued after a write that nobody awaited still sees the written value.
 let queue: Promise<unknown> = Promise.resolve();

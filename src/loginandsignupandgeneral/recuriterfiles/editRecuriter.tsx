@@ -14,7 +14,7 @@ import { ApiClient, callApi, errorStatusReply, errorWordReply, formPost, get, ne
 import { shownText, type EmployerProfileRecord } from '@/models/records';
 import { dropdownItems, type DropdownItem } from '@/models/referenceLists';
 import type { ScreenProps } from '@/navigation/routes';
-import { AccountKeys, VelmoraSharedPreferences } from '@/utils/sharedPreferences';
+import { AccountKeys, storedValue, VelmoraSharedPreferences } from '@/utils/sharedPreferences';
 import { Utils } from '@/utils/utils';
 
 import { useBusyCount } from '../registration/busyCount';
@@ -93,7 +93,7 @@ function useEditRecuriterState(profileData: EmployerProfileRecord, navigation: N
   useEffect(() => {
     prefs.getPrefsString(AccountKeys.kId).then(async (value) => {
       if (!alive()) return;
-      setAccountId(value ?? '');
+      setAccountId(storedValue(value));
       await getStates();
       if (alive()) hold(false);
     });

@@ -7,7 +7,7 @@ import { AppBar, backArrow } from '@/customwidgets/appBarHeader';
 import { textOf } from '@/http';
 import { shownText, type CandidateRecord } from '@/models/records';
 import type { ScreenProps } from '@/navigation/routes';
-import { AccountKeys, VelmoraSharedPreferences } from '@/utils/sharedPreferences';
+import { AccountKeys, storedValue, VelmoraSharedPreferences } from '@/utils/sharedPreferences';
 import { Utils } from '@/utils/utils';
 
 import {
@@ -46,7 +46,7 @@ function useOpenEachCandidateProfileBySearchState({ navigation, route }: ScreenP
   useEffect(() => {
     prefs.getPrefsString(AccountKeys.kId).then((value) => {
       if (!alive()) return;
-      setEmployerId(textOf(value));
+      setEmployerId(storedValue(value));
       setBusy(false);
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -16,7 +16,7 @@ import type { ScreenProps } from '@/navigation/routes';
 import { imageCache } from '@/platform/imageCache';
 import { imagePicker } from '@/platform/imagePicker';
 import type { ImageSource } from '@/platform/imagePicker/types';
-import { AccountKeys, VelmoraSharedPreferences } from '@/utils/sharedPreferences';
+import { AccountKeys, storedValue, VelmoraSharedPreferences } from '@/utils/sharedPreferences';
 import { Utils, colors } from '@/utils/utils';
 
 import { PICTURE_SIZE_LIMIT, PictureSheet } from '../registration/photoPicker';
@@ -72,7 +72,7 @@ function useProfileState() {
     imageCache.clear();
     prefs.getPrefsString(AccountKeys.kId).then((value) => {
       if (!alive()) return;
-      const id = value ?? '';
+      const id = storedValue(value);
       setAccountId(id);
       getEmployerProfile(id);
     });

@@ -14,7 +14,7 @@ import { jobShareLink } from '@/models/shareLinks';
 import type { ScreenProps } from '@/navigation/routes';
 import { dynamicLinks } from '@/platform/dynamicLinks';
 import { imageCompressor } from '@/platform/imageCompressor';
-import { AccountKeys, VelmoraSharedPreferences } from '@/utils/sharedPreferences';
+import { AccountKeys, storedValue, VelmoraSharedPreferences } from '@/utils/sharedPreferences';
 import { Utils, colors } from '@/utils/utils';
 
 /** The picture WhatsApp gets with the text, and how it is compressed first. */
@@ -45,11 +45,6 @@ export function jobShareText(job: JobRecord, shortLink: string): string {
   );
 }
 
-/** A stored value as a link carries it: nothing stored (or the text "null") gives an empty value. */
-function linkValue(stored: string | null): string {
-  return stored === null || stored === 'null' ? '' : stored;
-}
-
 function useOpenEachJobDetailsState(job: JobRecord) {
   // Followed but never shown: the screen sends whatever the connection.
   const { online, onInternetStatus } = useOnlineFlag(false);
@@ -70,12 +65,12 @@ function useOpenEachJobDetailsState(job: JobRecord) {
     const codeRead = prefs.getPrefsString(AccountKeys.kReferralCode);
     referralCodeRead.current = codeRead;
     codeRead.then((value) => {
-      if (alive()) setReferralCode(linkValue(value));
+      if (alive()) setReferralCode(storedValue(value));
     });
     const read = prefs.getPrefsString(AccountKeys.kId);
     accountIdRead.current = read;
     read.then((value) => {
-      if (alive()) setAccountId(linkValue(value));
+      if (alive()) setAccountId(storedValue(value));
     });
     // The stored values are read once, when the screen is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -92,7 +87,7 @@ function useOpenEachJobDetailsState(job: JobRecord) {
     applying.current = true;
     setBusy(true);
     try {
-      const userId = linkValue((await accountIdRead.current) ?? null);
+      const userId = storedValue((await accountIdRead.current) ?? null);
       if (!alive()) return;
       if (userId === '') {
         // No account to apply for: nothing is sent with an empty id.
@@ -134,7 +129,7 @@ function useOpenEachJobDetailsState(job: JobRecord) {
     setSheetShown(false);
     const [storedCode, storedId] = await Promise.all([referralCodeRead.current, accountIdRead.current]);
     if (!alive()) return;
-    const longLink = jobShareLink(textOf(job.id), linkValue(storedCode ?? null), linkValue(storedId ?? null));
+    const longLink = jobShareLink(textOf(job.id), storedValue(storedCode ?? null), storedValue(storedId ?? null));
     let shortLink: string;
     try {
       shortLink = await dynamicLinks.shorten(longLink, shortLinkParameters());

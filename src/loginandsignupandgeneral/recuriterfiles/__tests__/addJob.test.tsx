@@ -393,8 +393,11 @@ describe('"Post Job"', () => {
     expect(fakeServer.lastRequest(POST).fields[0]).toEqual(['category_id', '1']);
   });
 
-  it('names the account as "" when the store holds no "kId", never "null"', async () => {
-    await openForm({ kLoginType: 'recruiter type' });
+  it.each([
+    ['holds no "kId"', { kLoginType: 'recruiter type' }],
+    ['holds the "null" that sign-in keeps for a record without an id', { kLoginType: 'recruiter type', kId: 'null' }],
+  ])('names the account as "" when the store %s, never "null"', async (_case, store) => {
+    await openForm(store);
     await fillUpTo();
     await pressPostJob();
     expect(fakeServer.lastRequest(POST).fields[1]).toEqual(['employer_id', '']);

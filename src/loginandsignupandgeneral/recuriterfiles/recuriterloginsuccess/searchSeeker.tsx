@@ -10,11 +10,11 @@ import { AutocompleteField } from '@/customwidgets/autocompleteField';
 import { BasicTextField } from '@/customwidgets/basicTextField';
 import { cardTint, LAZY_LIST } from '@/customwidgets/jobCard';
 import { useTextController } from '@/customwidgets/textController';
-import { ApiClient, callApi, errorWordReply, formPost, get, listOrEmpty, textOf, type Field, type TextShownOn } from '@/http';
+import { ApiClient, callApi, errorWordReply, formPost, get, listOrEmpty, type Field, type TextShownOn } from '@/http';
 import { shownText, type CandidateRecord, type JsonObject } from '@/models/records';
 import { referenceLists, type City, type JobTypes } from '@/models/referenceLists';
 import { imageCache } from '@/platform/imageCache';
-import { AccountKeys, VelmoraSharedPreferences } from '@/utils/sharedPreferences';
+import { AccountKeys, storedValue, VelmoraSharedPreferences } from '@/utils/sharedPreferences';
 import { Utils } from '@/utils/utils';
 
 import { CandidatePhoto, photoAddressOf } from '../candidateDetails';
@@ -70,7 +70,7 @@ function useSearchSeekerState(navigation: TabProps['navigation']) {
     imageCache.clear();
     prefs.getPrefsString(AccountKeys.kId).then((value) => {
       if (!alive()) return;
-      setEmployerId(textOf(value));
+      setEmployerId(storedValue(value));
       getAllCandidates();
     });
     // The tab starts its work once, when it is created.
