@@ -4,3 +4,4 @@ export { useModalBackKey } from './modalBackKey';
 export { OfflineBanner, OnlineHeader, useOnlineFlag } from './onlineFlag';
 export { useScreenTimer, useStillMounted } from './screenLifetime';
 export { useAccountIdRead } from './accountId';
+export { useBackInstead } from './backInstead';

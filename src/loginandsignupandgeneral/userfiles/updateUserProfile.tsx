@@ -4,8 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, Vi
 import { Dialog, IconButton, Portal } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BusyOverlay, OnlineHeader, useAccountIdRead, useOnlineFlag, useStillMounted } from '@/conventions';
-import { hardwareBack } from '@/conventions/hardwareBack';
+import { BusyOverlay, OnlineHeader, useAccountIdRead, useBackInstead, useOnlineFlag, useStillMounted } from '@/conventions';
 import { AppBar, backArrow, type MaterialIconName } from '@/customwidgets/appBarHeader';
 import { AssetImage } from '@/customwidgets/assetImage';
 import { BasicTextField } from '@/customwidgets/basicTextField';
@@ -123,7 +122,7 @@ function useUpdateUserProfileState(navigation: Navigation) {
     navigation.replace('UserProfileDrawer');
     return true;
   }, [navigation]);
-  useEffect(() => hardwareBack.listen(onBackPress), [onBackPress]);
+  useBackInstead(navigation, onBackPress);
 
   async function pickImage(source: ImageSource) {
     const picked = await imagePicker.pickImage(source, PICTURE_SIZE_LIMIT);
