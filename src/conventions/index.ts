@@ -4,4 +4,3 @@ export { useModalBackKey } from './modalBackKey';
 export { OfflineBanner, OnlineHeader, useOnlineFlag } from './onlineFlag';
 export { useScreenTimer, useStillMounted } from './screenLifetime';
 export { useAccountIdRead } from './accountId';
-export { useBackInstead } from './backInstead';

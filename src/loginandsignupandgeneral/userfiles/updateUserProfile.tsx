@@ -4,7 +4,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, Vi
 import { Dialog, IconButton, Portal } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BusyOverlay, OnlineHeader, useAccountIdRead, useBackInstead, useOnlineFlag, useStillMounted } from '@/conventions';
+import { BusyOverlay, OnlineHeader, useAccountIdRead, useOnlineFlag, useStillMounted } from '@/conventions';
+import { useBackInstead } from '@/conventions/backInstead';
 import { AppBar, backArrow, type MaterialIconName } from '@/customwidgets/appBarHeader';
 import { AssetImage } from '@/customwidgets/assetImage';
 import { BasicTextField } from '@/customwidgets/basicTextField';
