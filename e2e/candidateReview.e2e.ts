@@ -73,9 +73,30 @@ test('a recruiter reviews a job\'s applicant, then finds a candidate by job titl
   // 4. The photo viewer, then the complete profile.
   await page.getByLabel('Show profile photo').click();
   await expect(page.getByText('Meera Pillai', { exact: true }).last()).toBeVisible();
-  await expect(page.getByLabel('Photo of Meera Pillai')).toBeVisible();
+  const photo = page.getByRole('img', { name: 'Photo of Meera Pillai' });
+  await expect(photo).toBeVisible();
   await expect(page.getByLabel('Loading photo')).toHaveCount(0);
+  expect(await photo.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
   await saveScreenshot(page, 'recruiter-candidate-photo');
+  // A pinch on the photo zooms it in while the fingers are down (it springs back when they lift).
+  const shown = (await photo.boundingBox())!;
+  const zoomedIn = photo.evaluate(
+    (image, wanted) =>
+      new Promise<boolean>((resolve) => {
+        const watch = () => (image.getBoundingClientRect().width > wanted ? resolve(true) : requestAnimationFrame(watch));
+        watch();
+        setTimeout(() => resolve(false), 5000);
+      }),
+    shown.width * 1.5,
+  );
+  const browser = await page.context().newCDPSession(page);
+  await browser.send('Input.synthesizePinchGesture', {
+    x: shown.x + shown.width / 2,
+    y: shown.y + shown.height / 2,
+    scaleFactor: 2,
+    gestureSourceType: 'touch',
+  });
+  expect(await zoomedIn).toBe(true);
   await page.getByLabel('Back').last().click();
   await expect(page.getByText('View Complete Details')).toBeVisible();
   await page.getByText('View Complete Details').click();

@@ -194,7 +194,7 @@ test("offline after the recruiter's home has drawn, its screens open, and the co
     page,
     () => page.getByLabel('Show profile photo').click(),
     // The photo itself, or the placeholder when the browser has no copy of it to show offline.
-    page.getByLabel(/^(Photo of Meera Pillai|No profile photo)$/).filter({ visible: true }),
+    page.getByRole('img', { name: /^(Photo of Meera Pillai|No profile photo)$/ }).filter({ visible: true }),
     candidate,
     false,
   );

@@ -295,7 +295,7 @@ const SCREENS: Screen[] = [
       await serveLongValues(page, CANDIDATES, { fname: LONG_FIRST_NAME, lname: LONG_LAST_NAME });
       await openCandidate(page);
       await page.getByLabel('Show profile photo').click();
-      await expect(page.getByLabel(`Photo of ${LONG_NAME}`)).toBeVisible();
+      await expect(page.getByRole('img', { name: `Photo of ${LONG_NAME}` })).toBeVisible();
     },
     // The title stays on one line, cut with an ellipsis.
     values: [{ what: 'name beside the back arrow', text: LONG_NAME, shown: 'one line' }],

@@ -373,7 +373,8 @@ export const COMPANY_PROFILE = { error: 'success', data: [{ name: 'Ganga Logisti
 const COMPANY_RECORD = { name: 'Ganga Logistics', logo: '', referral_code: 'VLGL3k19', state_id: '34', city_id: '3401' };
 const LOGO_UPLOADED = { error: 'success', result: 'Logo Updated Successfully', logo: 'https://velmora.example/l.png' };
 const EDITOR_STATES = { error: ok, State_data: [{ state_code: '34', state_name: 'Uttar Pradesh' }] };
-const EDITOR_CITIES = { error: ok, City_data: [{ city_code: '3401', city_name: 'Lucknow' }] };
+/** The cities of the record's state, which the editor loads as it opens. */
+const EDITOR_CITIES = { City_data: [{ city_code: '3401', city_name: 'Lucknow' }] };
 const PROFILE_UPDATED = { error: 'success', result: 'Profile Updated Successfully' };
 
 const openCompanyProfile = async () => {
@@ -388,9 +389,10 @@ const uploadLogo = async () => {
   await pressText('YES');
   await pressText('Select from Gallery');
 };
-export const openCompanyEditor = async () => {
+/** Opens the company editor on the company's record, with `changes` made to it. */
+export const openCompanyEditor = async (changes: object = {}) => {
   fakeKeyValueStore.seed({ kId: '3' });
-  await openOver('EditRecuriter', { profile: COMPANY_RECORD });
+  await openOver('EditRecuriter', { profile: { ...COMPANY_RECORD, ...changes } });
 };
 
 export const companyProfileRows: FaultRow[] = [
@@ -427,23 +429,22 @@ export const companyProfileRows: FaultRow[] = [
     needs: ['error', 'State_data'],
     records: 'State_data',
     texts: shownOnRefusal('error.message', REFUSED),
-    answers: () => fakeServer.on(user('get_all_cities.php'), { json: EDITOR_CITIES }),
-    open: openCompanyEditor,
+    answers: () => fakeServer.on(user('get_cities_by_state_code.php'), { json: EDITOR_CITIES }),
+    open: () => openCompanyEditor(),
     // The form is in reach.
     again: async () => {
       expect(byHint('Update')).toBeTruthy();
     },
   },
   {
-    name: 'the company profile editor loads all cities',
-    url: user('get_all_cities.php'),
-    rule: '200 required',
+    name: "the company profile editor loads the cities of the record's state",
+    url: user('get_cities_by_state_code.php'),
+    rule: 'unchecked',
     good: EDITOR_CITIES,
-    needs: ['error', 'City_data'],
+    needs: [],
     records: 'City_data',
-    texts: shownOnRefusal('error.message', REFUSED),
     answers: () => fakeServer.on(user('get_all_states.php'), { json: EDITOR_STATES }),
-    open: openCompanyEditor,
+    open: () => openCompanyEditor(),
     again: async () => {
       expect(byHint('Update')).toBeTruthy();
     },
@@ -457,7 +458,7 @@ export const companyProfileRows: FaultRow[] = [
     texts: shownOnBoth('result', PROFILE_UPDATED),
     answers: () => {
       fakeServer.on(user('get_all_states.php'), { json: EDITOR_STATES });
-      fakeServer.on(user('get_all_cities.php'), { json: EDITOR_CITIES });
+      fakeServer.on(user('get_cities_by_state_code.php'), { json: EDITOR_CITIES });
       // The new company profile that an accepted update opens.
       fakeServer.on(employer('employer_profile_by_id.php'), { json: { error: 'success', data: [COMPANY_RECORD] } });
     },

@@ -20,6 +20,10 @@ type Props = {
   accessibilityLabel?: string;
   /** How the picture fills its box; "cover" unless given. */
   fit?: 'cover' | 'contain';
+  /** Called once the picture has been drawn. */
+  onLoad?: () => void;
+  /** Called when the picture cannot be fetched or read. */
+  onError?: () => void;
 };
 
 /**
@@ -27,7 +31,7 @@ type Props = {
  * on disk, so that `imageCache.clear()` empties every copy and a changed photo or logo at the same
  * address is fetched anew.
  */
-export function NetworkImage({ uri, style, accessibilityLabel, fit = 'cover' }: Props) {
+export function NetworkImage({ uri, style, accessibilityLabel, fit = 'cover', onLoad, onError }: Props) {
   return (
     <Image
       source={{ uri }}
@@ -36,6 +40,8 @@ export function NetworkImage({ uri, style, accessibilityLabel, fit = 'cover' }: 
       cachePolicy="memory"
       accessibilityLabel={accessibilityLabel}
       accessible={accessibilityLabel !== undefined}
+      onLoad={onLoad}
+      onError={onError}
     />
   );
 }

@@ -270,11 +270,9 @@ export const candidateReviewRows: FaultRow[] = [
     good: CITIES_OF_STATE,
     needs: [],
     records: 'City_data',
-    answers: () => {
-      fakeServer.on(user('get_all_states.php'), { json: STATES });
-      fakeServer.on(user('get_all_cities.php'), { json: CITIES });
-    },
-    open: openCompanyEditor,
+    answers: () => fakeServer.on(user('get_all_states.php'), { json: STATES }),
+    // A record without a state: its opening loads no cities, so the pick's request is the only one.
+    open: () => openCompanyEditor({ state_id: null }),
     send: () => choose('Select State', 'Kerala'),
     again: sendsAgain(user('get_cities_by_state_code.php'), () => choose('Select State', 'Maharashtra')),
   },

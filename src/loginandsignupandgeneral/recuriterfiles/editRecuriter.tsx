@@ -10,9 +10,8 @@ import { AuthenticationButton } from '@/customwidgets/authenticationButton';
 import { BasicTextField } from '@/customwidgets/basicTextField';
 import type { KeyboardKind, TextCapitalization, TextFieldOptions } from '@/customwidgets/controlOptions';
 import { useTextController, type TextController } from '@/customwidgets/textController';
-import { ApiClient, callApi, errorStatusReply, errorWordReply, formPost, get, need, needList, type Field } from '@/http';
+import { ApiClient, callApi, errorWordReply, formPost, type Field } from '@/http';
 import { shownText, type EmployerProfileRecord } from '@/models/records';
-import { dropdownItems, type DropdownItem } from '@/models/referenceLists';
 import type { ScreenProps } from '@/navigation/routes';
 import { AccountKeys, storedValue, VelmoraSharedPreferences } from '@/utils/sharedPreferences';
 import { Utils } from '@/utils/utils';
@@ -22,14 +21,6 @@ import { StateAndCityRows } from '../registration/dropdown';
 import { useStateAndCityLists } from '../registration/stateAndCity';
 
 type Navigation = ScreenProps<'EditRecuriter'>['navigation'];
-
-type CitiesOutcome = { accepted: true; items: DropdownItem[] } | { accepted: false; message: string };
-
-function readAllCities(json: unknown): CitiesOutcome {
-  const reply = errorStatusReply(json, 'refusal');
-  if (!reply.success) return { accepted: false, message: reply.message };
-  return { accepted: true, items: dropdownItems(needList(need(json, 'City_data')), 'city_code', 'city_name') };
-}
 
 /**
  * After an accepted update: the editor and the company profile under it give way, in one step, to
@@ -63,31 +54,26 @@ function useEditRecuriterState(profileData: EmployerProfileRecord, navigation: N
   const address = useTextController(shownText(profileData.address));
   const address2 = useTextController(shownText(profileData.address2));
   // The recorded codes are chosen and sent as they are, even when no list holds them.
+  const recordedState = shownText(profileData.state_id);
   const places = useStateAndCityLists({
     api,
     utils,
     hold,
     alive,
     statesRule: '200 required',
-    initial: { state: shownText(profileData.state_id), city: shownText(profileData.city_id) },
+    initial: { state: recordedState, city: shownText(profileData.city_id) },
   });
 
   async function getStates() {
     if (await places.getStates()) await getCities();
   }
 
-  /** All cities, not only those of the recorded state. */
+  /**
+   * The cities of the recorded state, as a state pick loads them, so that a city can only be taken
+   * from the state it is sent with. A record without a state has no cities to offer.
+   */
   async function getCities() {
-    const result = await callApi({
-      request: get(`${api.userBaseUrl}get_all_cities.php`),
-      rule: '200 required',
-      busy: hold,
-      alive,
-      read: readAllCities,
-    });
-    if (result.kind !== 'ok') return;
-    if (result.value.accepted) places.showCities(result.value.items);
-    else utils.displayToast(result.value.message, 'failure');
+    if (recordedState !== '') await places.getCitiesOf(recordedState);
   }
 
   useEffect(() => {

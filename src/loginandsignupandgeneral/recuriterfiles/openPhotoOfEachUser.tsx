@@ -1,4 +1,4 @@
-import { ImageZoom } from '@likashefqet/react-native-image-zoom';
+import { Zoomable } from '@likashefqet/react-native-image-zoom';
 import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppBar, backArrow } from '@/customwidgets/appBarHeader';
 import { AssetImage } from '@/customwidgets/assetImage';
+import { NetworkImage } from '@/customwidgets/networkImage';
 import type { ScreenProps } from '@/navigation/routes';
 
 const PROFILE_EMPTY = require('../../../assets/images/profile_empty.png');
@@ -37,14 +38,17 @@ export function OpenPhotoOfEachUser({ navigation, route }: ScreenProps<'OpenPhot
           </View>
         ) : (
           <>
-            <ImageZoom
-              uri={profile}
-              style={styles.photo}
-              resizeMode="contain"
-              accessibilityLabel={`Photo of ${name}`}
-              onLoad={() => setPhoto('shown')}
-              onError={() => setPhoto('failed')}
-            />
+            {/* Drawn by the app's own image toolkit, whose cache the candidate browser clears. */}
+            <Zoomable style={styles.photo}>
+              <NetworkImage
+                uri={profile}
+                style={styles.photo}
+                fit="contain"
+                accessibilityLabel={`Photo of ${name}`}
+                onLoad={() => setPhoto('shown')}
+                onError={() => setPhoto('failed')}
+              />
+            </Zoomable>
             {photo === 'loading' ? (
               <View style={[StyleSheet.absoluteFill, styles.centred]} pointerEvents="none">
                 <ActivityIndicator animating size={40} accessibilityLabel="Loading photo" />

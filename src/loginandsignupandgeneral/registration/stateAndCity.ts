@@ -70,12 +70,12 @@ export function useStateAndCityLists({
     return result.value.accepted;
   }
 
-  /** Chooses a state and loads its cities; the status is not tested, a missing list is empty. */
-  async function chooseState(code: string) {
+  /**
+   * Loads the cities of the state `code` as the city list, leaving the chosen city as it is; the
+   * status is not tested, a missing list is empty.
+   */
+  async function getCitiesOf(code: string) {
     const load = ++cityLoad.current;
-    setChosenState(code);
-    setChosenCity(null);
-    setCities([]);
     const result = await callApi({
       request: citiesOfStateRequest(api, code),
       rule: 'unchecked',
@@ -84,6 +84,14 @@ export function useStateAndCityLists({
       read: (json) => dropdownItems(listOrEmpty(json, 'City_data'), 'city_code', 'city_name'),
     });
     if (result.kind === 'ok' && load === cityLoad.current) setCities(result.value);
+  }
+
+  /** Chooses a state and loads its cities. */
+  async function chooseState(code: string) {
+    setChosenState(code);
+    setChosenCity(null);
+    setCities([]);
+    await getCitiesOf(code);
   }
 
   /** Forgets the state, the city and the city list (a load under way is dropped when it ends). */
@@ -103,8 +111,7 @@ export function useStateAndCityLists({
     chooseState,
     chooseCity: setChosenCity,
     clearChoice,
-    /** Shows a city list loaded by the screen itself (all cities, not those of one state). */
-    showCities: setCities,
+    getCitiesOf,
   };
 }
 

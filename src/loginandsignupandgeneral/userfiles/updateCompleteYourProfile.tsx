@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Dialog, IconButton, Portal, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -33,8 +33,12 @@ function useViewCompleteDetailsOfEachUserState(profileUserId: string, navigation
   const [api] = useState(() => new ApiClient());
   const { onInternetStatus } = useOnlineFlag(false);
   const [deleting, setDeleting] = useState<{ kind: RecordKind; id: string } | null>(null);
+  const sending = useRef(false);
 
+  /** Deletes one record, one delete at a time: a second "Yes" before the dialog has gone sends nothing. */
   async function deleteParticular(kind: RecordKind, id: string) {
+    if (sending.current) return;
+    sending.current = true;
     const { path, field } = DELETIONS[kind];
     const result = await callApi({
       request: formPost(`${api.userBaseUrl}${path}`, [[field, id]]),
@@ -45,6 +49,7 @@ function useViewCompleteDetailsOfEachUserState(profileUserId: string, navigation
       quiet: true,
       read: (json) => errorWordReply(json, 'message'),
     });
+    sending.current = false;
     if (result.kind !== 'ok') return;
     const { success, message } = result.value;
     profile.utils.displayToast(message, success ? 'success' : 'failure');

@@ -5,7 +5,7 @@ import { Dialog, IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BusyOverlay, OnlineHeader, useAccountIdRead, useOnlineFlag, useStillMounted } from '@/conventions';
-import { hardwareBack } from '@/conventions/hardwareBack';
+import { useBackInstead } from '@/conventions/backInstead';
 import { ScreenPortal } from '@/conventions/screenLayer';
 import { AppBar, backArrow, type MaterialIconName } from '@/customwidgets/appBarHeader';
 import { AssetImage } from '@/customwidgets/assetImage';
@@ -124,7 +124,7 @@ function useUpdateUserProfileState(navigation: Navigation) {
     navigation.replace('UserProfileDrawer');
     return true;
   }, [navigation]);
-  useEffect(() => hardwareBack.listen(onBackPress), [onBackPress]);
+  useBackInstead(navigation, onBackPress);
 
   async function pickImage(source: ImageSource) {
     const picked = await imagePicker.pickImage(source, PICTURE_SIZE_LIMIT);

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ApiClient } from '@/http';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeToasts } from '@/platform/toast/fake';
 
-import { fakeServer, installFakeServer, type FakeAnswer } from '../../../../test/fakeServer';
+import { fakeServer, installFakeServer, type FakeAnswer, type FakeHandler } from '../../../../test/fakeServer';
 import { navigationRef, renderScreen, stack } from '../../../../test/render';
 
 installFakeServer();
@@ -13,7 +13,6 @@ const api = new ApiClient();
 const PROFILE_CALL = `${api.employerBaseUrl}employer_profile_by_id.php`;
 const UPDATE_CALL = `${api.employerBaseUrl}updatingAPIs/update_profile.php`;
 const STATES_CALL = `${api.userBaseUrl}get_all_states.php`;
-const CITIES_CALL = `${api.userBaseUrl}get_all_cities.php`;
 const CITIES_OF_STATE_CALL = `${api.userBaseUrl}get_cities_by_state_code.php`;
 const GENERIC = 'Some Thing Went Wrong, Please Wait';
 
@@ -39,27 +38,29 @@ const STATES: FakeAnswer = {
     ],
   },
 };
-const ALL_CITIES: FakeAnswer = {
-  json: {
-    error: { status: 'success', message: 'Cities found' },
-    City_data: [
-      { city_code: '3401', city_name: 'Lucknow' },
-      { city_code: 1701, city_name: 'Kochi' },
-    ],
-  },
+const CITIES_OF_STATE: Record<string, object[]> = {
+  '34': [
+    { city_code: '3401', city_name: 'Lucknow' },
+    { city_code: 3402, city_name: 'Kanpur' },
+  ],
+  '17': [
+    { city_code: 1701, city_name: 'Kochi' },
+    { city_code: '1702', city_name: 'Thrissur' },
+  ],
 };
-const KERALA_CITIES: FakeAnswer = { json: { City_data: [{ city_code: '1702', city_name: 'Thrissur' }] } };
+const citiesOfState: FakeHandler = ({ fields }) => ({
+  json: { City_data: CITIES_OF_STATE[new Map(fields).get('state_code') ?? ''] ?? [] },
+});
 const UPDATED: FakeAnswer = { json: { error: 'success', result: 'Profile Updated Successfully' } };
 
-type Answers = { states?: FakeAnswer; cities?: FakeAnswer };
+type Answers = { states?: FakeAnswer; cities?: FakeHandler };
 
 /** Opens the editor over a loaded company profile, as its edit icon does, and waits for the form. */
-async function openEditor(record: object = RECORD, { states = STATES, cities = ALL_CITIES }: Answers = {}) {
+async function openEditor(record: object = RECORD, { states = STATES, cities = citiesOfState }: Answers = {}) {
   fakeKeyValueStore.seed({ kId: '3' });
   fakeServer.on(PROFILE_CALL, { json: { error: 'success', data: [record] } });
   fakeServer.on(STATES_CALL, states);
-  fakeServer.on(CITIES_CALL, cities);
-  fakeServer.on(CITIES_OF_STATE_CALL, KERALA_CITIES);
+  fakeServer.on(CITIES_OF_STATE_CALL, cities);
   fakeServer.on(UPDATE_CALL, UPDATED);
   await renderScreen('Profile');
   await fireEvent.press(await screen.findByLabelText('Edit Profile'));
@@ -100,8 +101,9 @@ describe('opening', () => {
     expect(fakeServer.requests.map((request) => request.url.split('?')[0])).toEqual([
       PROFILE_CALL,
       STATES_CALL,
-      CITIES_CALL,
+      CITIES_OF_STATE_CALL,
     ]);
+    expect(fakeServer.lastRequest(CITIES_OF_STATE_CALL).fields).toEqual([['state_code', '34']]);
     expect(['Company Name', 'Email Address', 'Phone Number', 'Website', 'Address', 'Address 2'].map(valueOf)).toEqual([
       'Ravi Verma',
       'careers@ganga.in',
@@ -153,15 +155,15 @@ describe('opening', () => {
   ])('after %s of the states, shows both dropdowns empty and still sends the recorded ids', async (_case, states, toast) => {
     await openEditor(RECORD, { states: states as FakeAnswer });
     expect(fakeToasts.messages()).toEqual([toast]);
-    expect(fakeServer.requestsTo(CITIES_CALL)).toEqual([]);
+    expect(fakeServer.requestsTo(CITIES_OF_STATE_CALL)).toEqual([]);
     expect([shown('Select State'), shown('Select City')]).toEqual(['Select State', 'Select City']);
     await update();
     expect(sent()).toEqual(expect.arrayContaining([['state_id', '34'], ['city_id', '3401']]));
   });
 
-  it('shows a refusal of the city list, with the states offered', async () => {
-    await openEditor(RECORD, { cities: { json: { error: { status: 'failure', message: 'No cities' } } } });
-    expect(fakeToasts.messages()).toEqual(['No cities']);
+  it('shows the failure toast when the city list does not come, with the states offered', async () => {
+    await openEditor(RECORD, { cities: () => ({ body: '<html>' }) });
+    expect(fakeToasts.messages()).toEqual([GENERIC]);
     expect([shown('Select State'), shown('Select City')]).toEqual(['Uttar Pradesh', 'Select City']);
   });
 
@@ -221,6 +223,16 @@ describe('the checks', () => {
 });
 
 describe('state and city', () => {
+  it("offers only the recorded state's cities, so a city of another state is never sent with it", async () => {
+    await openEditor();
+    await fireEvent.press(screen.getByLabelText('Select City'));
+    const offered = screen.getAllByRole('menuitem').map((item) => within(item).getByText(/./).props.children);
+    expect(offered).toEqual(['Lucknow', 'Kanpur']);
+    await fireEvent.press(screen.getByRole('menuitem', { name: 'Kanpur' }));
+    await update();
+    expect(sent()).toEqual(expect.arrayContaining([['state_id', '34'], ['city_id', '3402']]));
+  });
+
   it('a new state loads its cities and, without a city of it, is refused with "Select City"', async () => {
     await openEditor();
     await choose('Select State', 'Kerala');

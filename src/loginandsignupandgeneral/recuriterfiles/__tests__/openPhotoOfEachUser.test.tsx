@@ -15,18 +15,23 @@ describe('the photo viewer', () => {
     expect(screen.getByText(name, { normalizer: (text) => text })).toBeTruthy();
   });
 
-  it('shows a spinner until the photo has loaded, and the photo zoomable from its address', async () => {
+  it('shows a spinner until the photo has loaded, and the photo from its address', async () => {
     await openViewer();
     const photo = screen.getByLabelText('Photo of Meera Pillai');
-    expect(photo.props.source).toEqual({ uri: PHOTO });
+    expect(photo.props.source).toEqual([expect.objectContaining({ uri: PHOTO })]);
     expect(screen.getByLabelText('Loading photo')).toBeTruthy();
-    await fireEvent(photo, 'load');
+    await fireEvent(photo, 'load', { nativeEvent: {} });
     expect(screen.queryByLabelText('Loading photo')).toBeNull();
+  });
+
+  it("draws the photo through the app's network image, in memory only, which the Seekers tab's clear empties", async () => {
+    await openViewer();
+    expect(screen.getByLabelText('Photo of Meera Pillai').props).toMatchObject({ cachePolicy: 'memory', contentFit: 'contain' });
   });
 
   it('a photo that fails to load gives way to the placeholder picture', async () => {
     await openViewer();
-    await fireEvent(screen.getByLabelText('Photo of Meera Pillai'), 'error');
+    await fireEvent(screen.getByLabelText('Photo of Meera Pillai'), 'error', { nativeEvent: { error: 'not found' } });
     expect(screen.queryByLabelText('Loading photo')).toBeNull();
     expect(screen.getByLabelText('No profile photo')).toBeTruthy();
   });

@@ -57,6 +57,7 @@ beforeEach(() => {
   fakeServer.on('get_job_category.php', { json: { Job_category: [{ id: '1', name: 'IT & Software' }] } });
   fakeServer.on('get_all_states.php', { json: STATES });
   fakeServer.on('get_all_cities.php', { json: CITIES });
+  fakeServer.on('get_cities_by_state_code.php', { json: CITIES });
   fakeServer.on('get_job_type.php', { json: { Job_data: [{ id: '1', name: 'Driver' }] } });
   fakeServer.on('get_all_seekers.php', { json: { error: 'success', data: [{ id: 7, fname: 'asha', lname: 'rao' }] } });
   fakeServer.on('employer_profile_by_id.php', { json: { error: 'success', data: [COMPANY] } });

@@ -148,6 +148,28 @@ describe('a delete', () => {
     expect(fakeServer.requestsTo(LOAD)).toHaveLength(2);
   });
 
+  it('sends one delete and shows one toast for two presses of "Yes" before the dialog redraws', async () => {
+    await askToDelete();
+    const release = fakeServer.hold(DELETE_EMPLOYMENT);
+    const yes = screen.getByText('Yes');
+    // Inside one act the page redraws only after both presses.
+    await act(async () => {
+      await fireEvent.press(yes);
+      await fireEvent.press(yes);
+    });
+    await act(async () => release({ json: { error: 'failure', message: 'Not allowed' } }));
+    await wait();
+    expect(fakeServer.requestsTo(DELETE_EMPLOYMENT)).toHaveLength(1);
+    expect(fakeToasts.messages()).toEqual(['Not allowed']);
+    // Once that delete has ended, the next "Yes" sends again.
+    fakeServer.on(DELETE_EMPLOYMENT, { json: { error: 'success', message: 'Deleted' } });
+    await fireEvent.press(within(rows()[0]).getByLabelText('Delete Employment'));
+    await fireEvent.press(screen.getByText('Yes'));
+    await wait();
+    expect(fakeServer.requestsTo(DELETE_EMPLOYMENT)).toHaveLength(2);
+    expect(fakeToasts.messages()).toEqual(['Not allowed', 'Deleted']);
+  });
+
   it.each<[string, FakeAnswer | 'drop', { message: string; kind: string } | undefined]>([
     ['a refusal shows its message', { json: { error: 'failure', message: 'Not allowed' } }, { message: 'Not allowed', kind: 'failure' }],
     ['404 is silent', { status: 404, json: {} }, undefined],

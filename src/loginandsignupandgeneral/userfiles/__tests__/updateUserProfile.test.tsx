@@ -210,6 +210,11 @@ describe('the editor', () => {
     await act(async () => release(profileAnswer(PROFILE)));
     expect(stack()).toEqual([{ name: 'UserProfileDrawer', params: undefined }]);
   });
+
+  it("turns the iPhone's edge swipe off, which would pop the editor without a new menu page", async () => {
+    await openEditor();
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
+  });
 });
 
 describe('the photo', () => {
