@@ -1,7 +1,7 @@
 /**
  * The lists of what a role's first screen keeps at hand, checked against what the code of its
- * screens can open. The moves are read from the source itself, so that a screen added later and
- * left out of a list is caught here.
+ * screens can open and draw. The moves and pictures are read from the source itself, so that a
+ * screen or picture added later and left out of a list is caught here.
  */
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -12,6 +12,7 @@ import { screens, screensAfterSplash, screensOfRole, type Role } from '../screen
 const ROOT = path.resolve(__dirname, '../../..');
 const SRC = path.join(ROOT, 'src');
 const ROUTE_TABLE = path.join(SRC, 'navigation/screens.ts');
+const PICTURE_TABLE = path.join(SRC, 'navigation/picturesOfRole.ts');
 
 const config = ts.getParsedCommandLineOfConfigFile(path.join(ROOT, 'tsconfig.json'), {}, {
   ...ts.sys,
@@ -160,6 +161,77 @@ function screensReachedBy(role: Role): Set<string> {
   return reached;
 }
 
+/** The app's own picture (its path from the project's root) that a `require` call names, if any. */
+function pictureRequired(node: ts.Node, file: string): string | null {
+  if (!ts.isCallExpression(node) || node.expression.getText() !== 'require') return null;
+  const [specifier] = node.arguments;
+  if (!isText(specifier)) return null;
+  const picture = path.relative(ROOT, path.resolve(path.dirname(file), specifier.text));
+  return picture.startsWith('assets/') ? picture : null;
+}
+
+/** Whether `node` stands in the `source` of a JSX element: what an image draws. */
+function inDrawnSource(node: ts.Node): boolean {
+  return enclosing(node, ts.isJsxAttribute)?.name.getText() === 'source';
+}
+
+/**
+ * The app's own pictures (under assets/) that a file's code draws: each `require`d where an image
+ * takes its source, or kept in a constant that an image's source names. A picture the code only
+ * hands on, to a share target for one, is not drawn.
+ */
+function picturesDrawnIn(file: string): Set<string> {
+  const code = sourceFile(file);
+  const drawnNames = new Set<string>();
+  eachNode(code, (node) => {
+    if (ts.isIdentifier(node) && inDrawnSource(node)) drawnNames.add(node.text);
+  });
+  const pictures = new Set<string>();
+  eachNode(code, (node) => {
+    const picture = pictureRequired(node, file);
+    if (!picture) return;
+    const constant = enclosing(node, ts.isVariableDeclaration);
+    if (inDrawnSource(node) || (constant && drawnNames.has(constant.name.getText()))) pictures.add(picture);
+  });
+  return pictures;
+}
+
+/** The pictures that the screens a role reaches draw, but for the first screens of other roles. */
+function picturesDrawnBy(role: Role): Set<string> {
+  const pictures = new Set<string>();
+  for (const route of screensReachedBy(role)) {
+    if (route !== firstScreens.get(role) && firstScreenNames.has(route)) continue;
+    for (const file of codeOf(modules.get(route)!)) for (const picture of picturesDrawnIn(file)) pictures.add(picture);
+  }
+  return pictures;
+}
+
+/** The pictures that the table of pictures lists for each role, following its constants. */
+function picturesListed(): Map<string, Set<string>> {
+  const table = sourceFile(PICTURE_TABLE);
+  const constants = new Map<string, ts.Expression>();
+  for (const statement of table.statements) {
+    if (!ts.isVariableStatement(statement)) continue;
+    for (const declaration of statement.declarationList.declarations) {
+      if (declaration.initializer) constants.set(declaration.name.getText(), declaration.initializer);
+    }
+  }
+  const picturesIn = (expression: ts.Node, found: Set<string>) => {
+    eachNode(expression, (node) => {
+      const picture = pictureRequired(node, PICTURE_TABLE);
+      if (picture) found.add(picture);
+      const constant = ts.isIdentifier(node) ? constants.get(node.text) : undefined;
+      if (constant) picturesIn(constant, found);
+    });
+    return found;
+  };
+  const roles = constants.get('picturesOfRole');
+  if (!roles || !ts.isObjectLiteralExpression(roles)) throw new Error('picturesOfRole is not a table');
+  return new Map(
+    roles.properties.filter(ts.isPropertyAssignment).map((role) => [role.name.getText(), picturesIn(role.initializer, new Set())]),
+  );
+}
+
 const namesAfterSplash = Object.entries(screens)
   .filter(([, screen]) => (screensAfterSplash as unknown[]).includes(screen))
   .map(([name]) => name);
@@ -185,5 +257,9 @@ describe.each(ROLES)("the %s's first screen", (role) => {
 
   test('keeps the code of no screen beyond those', () => {
     expect(screensOfRole[role].filter((name) => !reached.has(name)).sort()).toEqual([]);
+  });
+
+  test('keeps the pictures that those screens draw, and no others', () => {
+    expect([...(picturesListed().get(role) ?? [])].sort()).toEqual([...picturesDrawnBy(role)].sort());
   });
 });
