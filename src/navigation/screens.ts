@@ -97,7 +97,10 @@ export const screens: Screens = {
 /** Whom a first screen is for: the guest landing screen, the job seeker's home, the recruiter's home. */
 export type Role = 'guest' | 'seeker' | 'recruiter';
 
-/** The screens that a role's first screen leads to, besides those the splash fetches. */
+/**
+ * The screens that a role's first screen leads to, besides those the splash fetches. A test reads
+ * each screen's moves from its code and checks these lists against them.
+ */
 export const screensOfRole: Record<Role, (keyof Screens)[]> = {
   guest: ['ForgetPassword', 'JobsListBeforeLogin', 'RegisterForUser', 'RegisterForRecuriter'],
   seeker: [
@@ -124,6 +127,9 @@ export const screensOfRole: Record<Role, (keyof Screens)[]> = {
     'Profile',
     'EditRecuriter',
     'ShareAppAdmin',
+    'ContactUs',
+    'AboutUs',
+    'OurServices',
     'OpenCandidatesAppliedList',
     'OpenEachCandidateProfile',
     'OpenEachCandidateProfileBySearch',
