@@ -77,10 +77,12 @@ async function offlineOnceCodeIsIn(page: Page, context: BrowserContext): Promise
  * times in the page: an image of it that has arrived, with a width.
  */
 async function drawsPicture(page: Page, file: string, count = 1) {
-  const drawn = page
-    .locator(`img[src*="/${file}."]`)
-    .evaluateAll((images) => images.filter((image) => (image as HTMLImageElement).naturalWidth > 0).length);
-  await expect.poll(() => drawn, { message: `${file} drawn` }).toBeGreaterThanOrEqual(count);
+  // Counted anew at each try: a picture still arriving at the first one is drawn by a later one.
+  const drawn = () =>
+    page
+      .locator(`img[src*="/${file}."]`)
+      .evaluateAll((images) => images.filter((image) => (image as HTMLImageElement).naturalWidth > 0).length);
+  await expect.poll(drawn, { message: `${file} drawn` }).toBeGreaterThanOrEqual(count);
 }
 
 /** Checks that `box` stands in the middle of the page: across to the pixel, and below the app bar. */
