@@ -1,7 +1,8 @@
 /*
  * The browser's Back is the phone's back key: it closes the dialog in front, goes back a screen,
  * or counts as a home's back press, and never leaves the app. Forward after it finds nothing to
- * go to, so the app stays on the screen Back left it on.
+ * go to, so the app stays on the screen Back left it on. A layer drawn over a screen (a dropdown's
+ * list, a sheet, a dialog, the calendar) takes Back first and only closes.
  */
 import type { Locator, Page } from '@playwright/test';
 
@@ -118,4 +119,241 @@ test("on the recruiter's screens Back leaves the company profile for the More ta
   await expect(page.getByText('Do you want to Logout?')).toHaveCount(0);
 
   await homeCountsBackPresses(page, page.getByLabel('Log Out'));
+});
+
+/**
+ * A layer drawn over a screen, which Back closes alone: the screen stays in front with what was
+ * typed in it. Each row starts on the screen the row before left in front.
+ */
+type Layer = {
+  layer: string;
+  /** To the row's screen, when it is not the one in front. */
+  reach?: () => Promise<unknown>;
+  /** What stays in front once the layer has gone. */
+  screen: Locator;
+  /** A field of that screen and the text typed into it before the layer opens. */
+  typed?: [field: string, text: string];
+  /** Opens the layer and gives what shows it. */
+  open: () => Promise<Locator>;
+  /** On a home, where a Back the home heard would show its toast. */
+  home?: true;
+};
+
+async function backClosesEachLayerAlone(page: Page, layers: Layer[]) {
+  for (const row of layers) {
+    await test.step(row.layer, async () => {
+      await row.reach?.();
+      await expect(row.screen).toBeVisible();
+      const typed = row.typed && {
+        field: page.getByRole('textbox', { name: row.typed[0], exact: true }).last(),
+        text: row.typed[1],
+      };
+      if (typed) await typed.field.fill(typed.text);
+      const layer = await row.open();
+      await expect(layer).toBeVisible();
+
+      await back(page, row.screen);
+      await expect(layer).toHaveCount(0);
+      if (typed) await expect(typed.field).toHaveValue(typed.text);
+      if (row.home) {
+        await frameDrawn(page);
+        await expect(page.getByText(EXIT_TOAST)).toHaveCount(0);
+      }
+    });
+  }
+}
+
+/** The ways a row opens its layer on `page`, each giving what shows the layer. */
+function openers(page: Page) {
+  const opens = (press: Locator, shows: Locator) => async () => {
+    await press.click();
+    return shows;
+  };
+  return {
+    list: (hint: string) => opens(page.getByRole('button', { name: hint, exact: true }).last(), page.getByRole('menu')),
+    photoSheet: (button: string) =>
+      opens(page.getByRole('button', { name: button }).last(), page.getByText('Select from Gallery')),
+    calendar: (button: string) =>
+      opens(page.getByLabel(button).last(), page.getByTestId('react-native-paper-dates-save')),
+    dialog: (press: Locator, text: string) => opens(press, page.getByText(text, { exact: true }).last()),
+    /** A dialog left open by the row before, under the layer that row closed. */
+    stillOpen: (text: string) => async () => page.getByText(text, { exact: true }).last(),
+  };
+}
+
+/** From the guest landing screen, a role's registration through its sign-in. */
+async function openRegistration(page: Page, role: 'Job Seeker' | 'Recruiter') {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: role })).toBeVisible({ timeout: 10_000 });
+  await page.getByRole('button', { name: role }).click();
+  await expect(page.getByText('Register Here')).toBeVisible();
+  await page.getByText('Register Here').click();
+  await expect(page.getByRole('button', { name: /^(Register|Sign Up)$/ })).toBeVisible();
+  await expect(page.getByLabel('Loading')).toHaveCount(0);
+}
+
+/** Past the home's two-second window from its opening, so that a Back it heard would show its toast. */
+const pastHomeWindow = (page: Page) => page.waitForTimeout(2_100);
+
+test("Back closes only the layer in front on the job seeker's screens", async ({ page, secrets }) => {
+  secrets.add(SAMPLE_SEEKER.password);
+  const { list, photoSheet, calendar, dialog, stillOpen } = openers(page);
+  const registration = page.getByText('User Register');
+  const editor = page.getByRole('heading', { name: EDITOR_HEADER });
+  const completeProfile = page.getByLabel('Add Employment', { exact: true });
+
+  await backClosesEachLayerAlone(page, [
+    {
+      layer: "the registration's gender list",
+      reach: () => openRegistration(page, 'Job Seeker'),
+      screen: registration,
+      typed: ['Full Name', 'Priya'],
+      open: list('I am'),
+    },
+    {
+      layer: "the registration's country list",
+      screen: registration,
+      typed: ['Last Name', 'Nair'],
+      open: list('Select Country'),
+    },
+    {
+      layer: "the registration's calendar",
+      screen: registration,
+      typed: ['Education', 'B.TECH'],
+      open: calendar('Pick the date of birth'),
+    },
+    {
+      layer: "the registration's photo sheet",
+      screen: registration,
+      typed: ['Full Name', 'Priya Nair'],
+      open: photoSheet('Choose Profile Photo'),
+    },
+    {
+      layer: "the home's search dialog",
+      reach: async () => {
+        await signInAsSeeker(page);
+        await pastHomeWindow(page);
+      },
+      screen: page.getByLabel('Open menu'),
+      open: dialog(page.getByLabel('Search jobs'), 'Fill All Details to Search Job'),
+      home: true,
+    },
+    {
+      layer: "the job's share sheet",
+      reach: () => page.getByTestId('jobCard').first().click(),
+      screen: page.getByRole('button', { name: 'Apply Now' }).last(),
+      open: dialog(page.getByLabel('Share').last(), 'SHARE WITH'),
+    },
+    {
+      layer: "the profile editor's photo sheet",
+      reach: async () => {
+        await page.getByLabel('Back').last().click();
+        await openSeekerMenu(page);
+        await openProfileEditor(page);
+      },
+      screen: editor,
+      open: photoSheet('Change profile photo'),
+    },
+    {
+      layer: "the address dialog's state list",
+      reach: () => page.getByLabel('Edit address').click(),
+      screen: page.getByText('Edit Your Address', { exact: true }).last(),
+      typed: ['House/Flat No, Building Name', '12 Lake View'],
+      open: list('Select State'),
+    },
+    { layer: 'the address dialog', screen: editor, open: stillOpen('Edit Your Address') },
+    {
+      layer: "the builder dialog's calendar",
+      reach: async () => {
+        // Back on the editor brings a fresh menu page.
+        await back(page, page.getByText('Complete Your Profile'));
+        await page.getByText('Complete Your Profile').click();
+        await page.getByLabel('Add Employment Details').last().click();
+      },
+      screen: page.getByText('Add Employment Details', { exact: true }).last(),
+      typed: ['Current Role', 'Staff Nurse'],
+      open: calendar('Pick the From date'),
+    },
+    {
+      layer: 'the builder dialog',
+      screen: page.getByText('Employment Details', { exact: true }).first(),
+      open: stillOpen('Add Employment Details'),
+    },
+    {
+      layer: "the complete-profile page's delete dialog",
+      reach: () => openCompleteProfilePage(page),
+      screen: completeProfile,
+      open: dialog(page.getByLabel('Delete Qualification', { exact: true }).last(), 'Do want to Delete ?'),
+    },
+    {
+      layer: "the record form's calendar",
+      reach: () => completeProfile.click(),
+      screen: page.getByText('Add New Employment'),
+      typed: ['Current Role', 'Staff Nurse'],
+      open: calendar('Pick the To date'),
+    },
+  ]);
+});
+
+test("Back closes only the layer in front on the recruiter's screens", async ({ page, secrets }) => {
+  secrets.add(SAMPLE_RECRUITER.password);
+  const { list, photoSheet, dialog } = openers(page);
+  const registration = page.getByRole('button', { name: 'Sign Up' });
+  const jobForm = page.getByText('Create the Job to Post').first();
+  const searchCandidates = page.getByText('Search candidates', { exact: true });
+
+  await backClosesEachLayerAlone(page, [
+    {
+      layer: "the registration's state list",
+      reach: () => openRegistration(page, 'Recruiter'),
+      screen: registration,
+      typed: ['Company Name', 'Malabar Textiles'],
+      open: list('Select State'),
+    },
+    {
+      layer: "the registration's logo sheet",
+      screen: registration,
+      typed: ['Person Name', 'Anitha Menon'],
+      open: photoSheet('Choose Company Logo'),
+    },
+    {
+      layer: "the job form's category list",
+      reach: async () => {
+        await signInAsRecruiter(page);
+        await pastHomeWindow(page);
+        await page.getByRole('tab', { name: 'Add Job' }).click();
+      },
+      screen: jobForm,
+      typed: ['Job Description', 'Run blood tests.'],
+      open: list('Select Category'),
+      home: true,
+    },
+    {
+      layer: "the job form's employment type list",
+      screen: jobForm,
+      typed: ['Role', 'Lab Technician'],
+      open: list('Select Employment Type'),
+      home: true,
+    },
+    {
+      layer: "the seekers tab's search dialog",
+      reach: () => page.getByRole('tab', { name: 'Seekers' }).click(),
+      screen: searchCandidates,
+      open: dialog(searchCandidates, 'Search Candidates'),
+      home: true,
+    },
+    {
+      layer: "the company profile's logo dialog",
+      reach: () => openCompanyProfile(page),
+      screen: page.getByLabel('Edit Profile'),
+      open: dialog(page.getByRole('button', { name: 'Logo', exact: true }), 'No Image Uploaded'),
+    },
+    {
+      layer: "the company editor's city list",
+      reach: () => page.getByLabel('Edit Profile').click(),
+      screen: page.getByText('Update your Profile'),
+      typed: ['Company Name', 'Sahyadri Softech'],
+      open: list('Select City'),
+    },
+  ]);
 });

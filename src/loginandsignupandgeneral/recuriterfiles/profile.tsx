@@ -257,7 +257,7 @@ type DialogProps = { logo: string | null; onCancel: () => void; onEdit: () => vo
 function LogoDialog({ logo, onCancel, onEdit }: DialogProps) {
   return (
     <Portal>
-      <Dialog visible dismissable={false} onDismiss={onCancel} style={styles.dialog}>
+      <Dialog visible dismissable={false} dismissableBackButton onDismiss={onCancel} style={styles.dialog}>
         {logo ? (
           <NetworkImage uri={logo} style={styles.dialogLogo} fit="contain" accessibilityLabel="Company logo" />
         ) : (

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import {
   Modal,
   Pressable,
@@ -12,6 +12,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { useModalBackKey } from '@/conventions';
 import type { DropdownItem } from '@/models/referenceLists';
 
 import type { StateAndCityLists } from './stateAndCity';
@@ -39,22 +40,26 @@ const MIN_MENU_WIDTH = 160;
 /**
  * A dropdown of texts without an underline of its own: the chosen label (or the hint) and a black
  * arrow; a press opens a white menu of the items in their order, under the dropdown, scrolling
- * when it is long. A tap beside the menu closes it. While there are no items a press opens nothing.
+ * when it is long. A tap beside the menu or the back key closes it, and the back key goes no further.
+ * While there are no items a press opens nothing.
  */
 export function Dropdown({ hint, items, value, onSelect, textStyle, itemTextStyle }: DropdownProps) {
   const anchor = useRef<View>(null);
   const [place, setPlace] = useState<MenuPlace | null>(null);
   const screenSize = useWindowDimensions();
   const chosen = value === null ? undefined : items.find((item) => item.value === value);
+  const closeMenu = useCallback(() => setPlace(null), []);
+  useModalBackKey(place !== null, closeMenu);
 
   function openMenu() {
     if (items.length === 0) return;
-    // Opens at once; the place under the dropdown follows as soon as it has been measured.
+    // Opens at once; the place under the dropdown follows as soon as it has been measured, unless
+    // the menu has been closed by then.
     setPlace({ x: MARGIN, y: screenSize.height / 4, width: screenSize.width - 2 * MARGIN });
     const node = anchor.current;
     if (typeof node?.measureInWindow !== 'function') return;
     node.measureInWindow((x, y, width, height) => {
-      if (width > 0) setPlace({ x, y: y + height, width });
+      if (width > 0) setPlace((open) => open && { x, y: y + height, width });
     });
   }
 
@@ -78,10 +83,10 @@ export function Dropdown({ hint, items, value, onSelect, textStyle, itemTextStyl
         </Text>
         <MaterialIcons name="arrow-drop-down" size={24} color="black" />
       </Pressable>
-      <Modal visible={place !== null} transparent animationType="none" onRequestClose={() => setPlace(null)}>
+      <Modal visible={place !== null} transparent animationType="none" onRequestClose={closeMenu}>
         <Pressable
           style={StyleSheet.absoluteFill}
-          onPress={() => setPlace(null)}
+          onPress={closeMenu}
           accessibilityRole="button"
           accessibilityLabel="Close menu"
         />
@@ -93,7 +98,7 @@ export function Dropdown({ hint, items, value, onSelect, textStyle, itemTextStyl
                 style={styles.row}
                 accessibilityRole="menuitem"
                 onPress={() => {
-                  setPlace(null);
+                  closeMenu();
                   onSelect(item.value);
                 }}
               >

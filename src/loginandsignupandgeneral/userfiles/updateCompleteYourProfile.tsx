@@ -159,8 +159,8 @@ export function ViewCompleteDetailsOfEachUser({ navigation, route }: ScreenProps
       </BusyOverlay>
       {state.deleting ? (
         <Portal>
-          {/* A tap outside does not close it. */}
-          <Dialog visible dismissable={false} style={styles.dialog}>
+          {/* A tap outside does not close it; the back key does, as "No". */}
+          <Dialog visible dismissable={false} dismissableBackButton onDismiss={state.closeDialog} style={styles.dialog}>
             <Dialog.Title style={styles.dialogTitle}>{DELETIONS[state.deleting.kind].title}</Dialog.Title>
             <Dialog.Content>
               <Text>Do want to Delete ?</Text>
