@@ -36,5 +36,5 @@ const styles = StyleSheet.create({
   container: { flex: 1 },
   blocked: { pointerEvents: 'none' },
   overlay: { ...fill, alignItems: 'center', justifyContent: 'center' },
-  veil: { ...fill, backgroundColor: colors.overlayGrey, opacity: 0.3 },
+  veil: { ...fill, backgroundColor: colors.materialGrey, opacity: 0.3 },
 });

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
+import { colors } from '@/utils/colors';
+
 import { keyboardFor, limitLength, type TextFieldOptions } from './controlOptions';
 import { withoutFocusOutline } from './focusOutline';
 
@@ -19,7 +21,10 @@ type RowProps = {
   trailing?: ReactNode;
 };
 
-/** The row both text fields draw: icon, input, and what the field adds at the right. */
+/**
+ * The row both text fields draw: a gap of 10, the icon, a gap of 20, the input, and what the field
+ * adds at the right.
+ */
 export function TextFieldRow({ options, hidden = false, trailing }: RowProps) {
   const { height } = useWindowDimensions();
   const { controller, maxLength } = options;
@@ -27,7 +32,7 @@ export function TextFieldRow({ options, hidden = false, trailing }: RowProps) {
 
   return (
     <View style={styles.row}>
-      {options.prefixIcon}
+      <View style={styles.icon}>{options.prefixIcon}</View>
       <TextInput
         style={[styles.input, withoutFocusOutline, { fontSize }]}
         value={controller.text}
@@ -35,7 +40,7 @@ export function TextFieldRow({ options, hidden = false, trailing }: RowProps) {
         onChangeText={(text) => controller.setText(limitLength(text, maxLength))}
         maxLength={maxLength}
         placeholder={options.hintText}
-        placeholderTextColor="grey"
+        placeholderTextColor={colors.materialGrey}
         accessibilityLabel={options.hintText}
         autoCapitalize={options.textCapitalization}
         autoCorrect={options.autocorrect}
@@ -55,13 +60,14 @@ const styles = StyleSheet.create({
     borderBottomColor: 'black',
     borderStyle: 'solid',
   },
+  icon: { marginLeft: 10, marginRight: 20 },
   input: {
     flex: 1,
     // A browser's input is as wide as its default size otherwise, wider than a narrow row.
     minWidth: 0,
     color: 'black',
     borderWidth: 0,
-    paddingHorizontal: 8,
+    paddingHorizontal: 0,
     paddingVertical: 8,
   },
 });

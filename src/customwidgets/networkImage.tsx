@@ -20,6 +20,8 @@ type Props = {
   accessibilityLabel?: string;
   /** How the picture fills its box; "cover" unless given. */
   fit?: 'cover' | 'contain';
+  /** Told the picture's own width and height once it has loaded. */
+  onSize?: (width: number, height: number) => void;
 };
 
 /**
@@ -27,7 +29,7 @@ type Props = {
  * on disk, so that `imageCache.clear()` empties every copy and a changed photo or logo at the same
  * address is fetched anew.
  */
-export function NetworkImage({ uri, style, accessibilityLabel, fit = 'cover' }: Props) {
+export function NetworkImage({ uri, style, accessibilityLabel, fit = 'cover', onSize }: Props) {
   return (
     <Image
       source={{ uri }}
@@ -36,6 +38,7 @@ export function NetworkImage({ uri, style, accessibilityLabel, fit = 'cover' }: 
       cachePolicy="memory"
       accessibilityLabel={accessibilityLabel}
       accessible={accessibilityLabel !== undefined}
+      onLoad={onSize ? ({ source }) => onSize(source.width, source.height) : undefined}
     />
   );
 }

@@ -8,6 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppBar, backArrow } from '@/customwidgets/appBarHeader';
 import { AssetImage } from '@/customwidgets/assetImage';
 import type { ScreenProps } from '@/navigation/routes';
+import { colors } from '@/utils/colors';
 
 const PROFILE_EMPTY = require('../../../assets/images/profile_empty.png');
 
@@ -22,7 +23,7 @@ export function OpenPhotoOfEachUser({ navigation, route }: ScreenProps<'OpenPhot
     <SafeAreaView style={styles.page}>
       <AppBar
         leading={backArrow(() => navigation.goBack())}
-        iconColor="red"
+        iconColor={colors.materialRed}
         title={
           <Text style={[styles.title, { fontSize: height / 30 }]} numberOfLines={1}>
             {name}
