@@ -172,7 +172,7 @@ const styles = StyleSheet.create({
   anchor: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   text: { flex: 1, color: 'black' },
   fitted: { alignSelf: 'flex-start', maxWidth: '100%' },
-  fittedText: { flex: 0, flexShrink: 1 },
+  fittedText: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto' },
   formRow: {
     flexDirection: 'row',
     alignItems: 'center',
