@@ -4,6 +4,7 @@ import type { BrowserContext, Locator, Page } from '@playwright/test';
 
 import {
   expect,
+  frameDrawn,
   openApplicantsOf,
   openCompanyProfile,
   openProfileEditor,
@@ -176,9 +177,9 @@ const MEASURES: Measure[] = [
       await expect(button).toBeAttached();
       return button.evaluate((element) => {
         const own = element.getBoundingClientRect();
-        // The width the button is given: the content box of the first box around it that is wider.
+        // The width the button is given: the content box of the form around it, which holds the fields.
         let around = element.parentElement!;
-        while (around.getBoundingClientRect().width <= own.width + 1) around = around.parentElement!;
+        while (!around.querySelector('input')) around = around.parentElement!;
         const box = around.getBoundingClientRect();
         const style = getComputedStyle(around);
         const left = box.left + parseFloat(style.paddingLeft) + parseFloat(style.borderLeftWidth);
@@ -238,9 +239,9 @@ const MEASURES: Measure[] = [
       await page.getByLabel('Show profile photo').click();
       const photo = page.getByRole('img', { name: 'Profile photo', exact: true });
       await expect(photo).toBeVisible();
-      // Drawn at the photo's proportions once it has loaded.
-      await expect.poll(async () => (await boxOf(photo)).height).toBeLessThan((await boxOf(photo)).width * 0.6);
+      await expect.poll(() => photo.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
       await expect.poll(() => fullyShown(photo)).toBe(true);
+      await frameDrawn(page);
       await saveScreenshot(page, 'measures-photo-dialog');
       const box = await boxOf(photo);
       const dialog = await photo.evaluate((element) => {
