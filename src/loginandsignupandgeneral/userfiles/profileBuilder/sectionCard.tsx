@@ -4,7 +4,7 @@ import { Divider } from 'react-native-paper';
 import { rowValue } from '@/customwidgets/rowValue';
 import type { CardRow, LabelledText, SectionCard } from '@/models/profileSections';
 
-/** A label and its value on one line. */
+/** A label followed by its value, in one text. */
 function Labelled({ text, style }: { text: LabelledText; style?: TextStyle }) {
   return (
     <Text style={[styles.text, style]}>
