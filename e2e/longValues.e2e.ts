@@ -2,8 +2,11 @@ import type { Locator, Page } from '@playwright/test';
 
 import { API_HOST } from './settings';
 import {
+  EXPECTED_ROLE,
   expect,
+  fillFields,
   openApplicantsOf,
+  openProfileBuilder,
   openProfileEditor,
   openSeekerMenu,
   SAMPLE_RECRUITER,
@@ -35,6 +38,9 @@ const LONG_NAME = `${LONG_FIRST_NAME} ${LONG_LAST_NAME}`;
 const LONG_YEARS = long('12');
 const LONG_COUNTRY = long('Netherlands');
 const LONG_ADDRESS = long('PanampillyNagar');
+const LONG_TITLE = 'Senior Android Developer for the Kochi Office '.repeat(4).trim();
+const LONG_LAKHS = long('15');
+const LONG_THOUSANDS = long('75');
 
 /**
  * An answer of the stand-in: where it is asked for (below the API's bases), with a form for a
@@ -93,9 +99,10 @@ function rowOf(text: Locator) {
 
 /**
  * A value on screen: its text as shown (`within` a longer text, such as the first line of an
- * address), and whether it wraps or stays on one line, cut with an ellipsis.
+ * address), whether it wraps or stays on one line, cut with an ellipsis, and the button whose
+ * right it stands clear of, if any.
  */
-type Value = { what: string; text: string; within?: true; shown: 'wrapped' | 'one line' };
+type Value = { what: string; text: string; within?: true; shown: 'wrapped' | 'one line'; rightOf?: string };
 
 async function expectOnScreen(page: Page, value: Value) {
   // The screen on top: the screens under it may show the same value.
@@ -107,6 +114,12 @@ async function expectOnScreen(page: Page, value: Value) {
   expect.soft(row.parts.filter(outside), `${value.what}: the parts of its row off the screen`).toEqual([]);
   if (value.shown === 'wrapped') expect.soft(row.lines, `${value.what}: the lines it takes`).toBeGreaterThan(2);
   else expect.soft(row.lines, `${value.what}: the lines it takes`).toBe(1);
+  if (value.rightOf) {
+    const button = await page.getByRole('button', { name: value.rightOf, exact: true }).last().boundingBox();
+    expect.soft(row.text.left, `${value.what}: its left edge, right of "${value.rightOf}"`).toBeGreaterThanOrEqual(
+      Math.round(button!.x + button!.width),
+    );
+  }
 }
 
 type Screen = {
@@ -133,6 +146,12 @@ const APPLICANTS: Answer = {
 };
 const APPLICANT_PROFILE: Answer = { path: `user/user_profile_by_id.php?id=${APPLICANT_ID}`, list: 'Profile_data' };
 const CANDIDATES: Answer = { path: 'employer/get_all_seekers.php', list: 'data', which: isApplicant };
+const POSTED_JOBS: Answer = {
+  path: 'employer/view_jobs.php',
+  form: { employer_id: '1' },
+  list: 'Job_data',
+  which: (record) => String(record.id) === '41',
+};
 
 /** From the recruiter's home, the browser of job seekers, with the applicant's card opened. */
 async function openCandidate(page: Page) {
@@ -142,6 +161,46 @@ async function openCandidate(page: Page) {
 }
 
 const SCREENS: Screen[] = [
+  {
+    name: "the recruiter's job page",
+    open: async (page) => {
+      await page.goto('/');
+      await serveLongValues(page, POSTED_JOBS, {
+        title: LONG_TITLE,
+        compName: LONG_COMPANY,
+        empEmail: LONG_EMAIL,
+        empAddress: LONG_ADDRESS,
+      });
+      await signInAsRecruiter(page);
+      await page.getByTestId('jobCard').filter({ hasText: 'Senior Android Developer' }).getByLabel('View job').click();
+      // The rows follow a spinner of 3 seconds.
+      await expect(page.getByText(LONG_EMAIL)).toBeVisible({ timeout: 10_000 });
+    },
+    values: [
+      { what: 'title beside the back arrow', text: LONG_TITLE, shown: 'one line', rightOf: 'Back' },
+      { what: 'company name and its icon', text: LONG_COMPANY, shown: 'wrapped' },
+      { what: 'e-mail address and its icon', text: LONG_EMAIL, shown: 'wrapped' },
+      { what: 'address and its icon', text: LONG_ADDRESS, within: true, shown: 'wrapped' },
+    ],
+    screenshot: 'long-values-job-page',
+  },
+  {
+    name: "the profile builder's expected role card",
+    open: async (page) => {
+      await signInAsSeeker(page);
+      await openProfileBuilder(page);
+      await page.getByLabel('Add Expected Role').click();
+      await expect(page.getByText('Expected Role', { exact: true }).last()).toBeVisible();
+      await fillFields(page, { ...EXPECTED_ROLE, Lakhs: LONG_LAKHS, Thousand: LONG_THOUSANDS });
+      await page.getByRole('button', { name: 'ADD', exact: true }).click();
+      await expect(page.getByText('Head Nurse', { exact: true }).last()).toBeVisible();
+    },
+    values: [
+      { what: 'lakhs at the left end of the salary row', text: `In Lakhs : ${LONG_LAKHS}`, shown: 'wrapped' },
+      { what: 'thousands at the right end of the salary row', text: `In Thousand :${LONG_THOUSANDS}`, shown: 'wrapped' },
+    ],
+    screenshot: 'long-values-builder-card',
+  },
   {
     name: "the job seeker's profile editor",
     open: async (page) => {

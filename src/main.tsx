@@ -281,6 +281,6 @@ const styles = StyleSheet.create({
   dialogContent: { alignItems: 'center', gap: 8 },
   code: { fontWeight: 'bold', textAlign: 'center' },
   centred: { textAlign: 'center' },
-  invitation: { color: 'red', textAlign: 'center', marginTop: 8 },
+  invitation: { color: colors.materialRed, textAlign: 'center', marginTop: 8 },
   fullWidth: { alignSelf: 'stretch' },
 });

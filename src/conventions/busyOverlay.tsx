@@ -49,5 +49,5 @@ const styles = StyleSheet.create({
   // Transparent rather than left out of the layout, so that a scrolled body keeps its offset.
   hidden: { opacity: 0 },
   overlay: { ...fill, alignItems: 'center', justifyContent: 'center' },
-  veil: { ...fill, backgroundColor: colors.overlayGrey, opacity: 0.3 },
+  veil: { ...fill, backgroundColor: colors.materialGrey, opacity: 0.3 },
 });

@@ -38,6 +38,7 @@ export function AuthenticationButton({ buttondata, onPress }: Props) {
 const styles = StyleSheet.create({
   button: {
     alignSelf: 'stretch',
+    margin: 10,
     backgroundColor: colors.green,
     borderRadius: RADIUS,
     borderWidth: 0,

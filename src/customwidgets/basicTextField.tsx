@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
+import { colors } from '@/utils/colors';
+
 import { keyboardFor, type TextFieldOptions } from './controlOptions';
 import { withoutFocusOutline } from './focusOutline';
 import { textBinding } from './textBinding';
@@ -20,7 +22,10 @@ type RowProps = {
   trailing?: ReactNode;
 };
 
-/** The row both text fields draw: icon, input, and what the field adds at the right. */
+/**
+ * The row both text fields draw: a gap of 10, the icon, a gap of 20, the input, and what the field
+ * adds at the right.
+ */
 export function TextFieldRow({ options, hidden = false, trailing }: RowProps) {
   const { height } = useWindowDimensions();
   const { controller, maxLength } = options;
@@ -29,12 +34,12 @@ export function TextFieldRow({ options, hidden = false, trailing }: RowProps) {
 
   return (
     <View style={styles.row}>
-      {options.prefixIcon}
+      <View style={styles.icon}>{options.prefixIcon}</View>
       <TextInput
         style={[styles.input, withoutFocusOutline, { fontSize }]}
         {...textBinding({ controller, maxLength, keyboardType: keyboard.keyboardType })}
         placeholder={options.hintText}
-        placeholderTextColor="grey"
+        placeholderTextColor={colors.materialGrey}
         accessibilityLabel={options.hintText}
         autoCapitalize={options.textCapitalization}
         autoCorrect={options.autocorrect}
@@ -54,13 +59,14 @@ const styles = StyleSheet.create({
     borderBottomColor: 'black',
     borderStyle: 'solid',
   },
+  icon: { marginLeft: 10, marginRight: 20 },
   input: {
     flex: 1,
     // A browser's input is as wide as its default size otherwise, wider than a narrow row.
     minWidth: 0,
     color: 'black',
     borderWidth: 0,
-    paddingHorizontal: 8,
+    paddingHorizontal: 0,
     paddingVertical: 8,
   },
 });

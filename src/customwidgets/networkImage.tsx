@@ -24,6 +24,8 @@ type Props = {
   onLoad?: () => void;
   /** Called when the picture cannot be fetched or read. */
   onError?: () => void;
+  /** Told the picture's own width and height once it has loaded. */
+  onSize?: (width: number, height: number) => void;
 };
 
 /**
@@ -31,7 +33,7 @@ type Props = {
  * on disk, so that `imageCache.clear()` empties every copy and a changed photo or logo at the same
  * address is fetched anew.
  */
-export function NetworkImage({ uri, style, accessibilityLabel, fit = 'cover', onLoad, onError }: Props) {
+export function NetworkImage({ uri, style, accessibilityLabel, fit = 'cover', onLoad, onError, onSize }: Props) {
   return (
     <Image
       source={{ uri }}
@@ -40,7 +42,10 @@ export function NetworkImage({ uri, style, accessibilityLabel, fit = 'cover', on
       cachePolicy="memory"
       accessibilityLabel={accessibilityLabel}
       accessible={accessibilityLabel !== undefined}
-      onLoad={onLoad}
+      onLoad={(event) => {
+        onSize?.(event.source.width, event.source.height);
+        onLoad?.();
+      }}
       onError={onError}
     />
   );

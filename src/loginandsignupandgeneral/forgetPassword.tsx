@@ -12,7 +12,7 @@ import { useTextController, type TextController } from '@/customwidgets/textCont
 import { callApi, errorWordReply, formPost, webHostUrl } from '@/http';
 import type { ResetPasswordArguments } from '@/models/records';
 import type { ScreenProps } from '@/navigation/routes';
-import { Utils } from '@/utils/utils';
+import { colors, Utils } from '@/utils/utils';
 
 type Navigation = ScreenProps<'ForgetPassword'>['navigation'];
 
@@ -81,7 +81,7 @@ export function ForgetPassword({ navigation, route }: ScreenProps<'ForgetPasswor
   const state = useForgetPasswordState(route.params.args, navigation);
   return (
     <SafeAreaView style={styles.page}>
-      <AppBar leading={backArrow(() => navigation.goBack())} iconColor="red" />
+      <AppBar leading={backArrow(() => navigation.goBack())} iconColor={colors.materialRed} />
       <BusyOverlay busy={state.loading}>
         <OnlineHeader online={state.online} caption="Enter All Credentials to UPDATE" />
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">

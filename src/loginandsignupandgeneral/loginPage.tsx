@@ -356,7 +356,7 @@ export function ShowAlertToEnterEmailForForgetPassword(props: DialogProps) {
             {state.otpSent ? <DialogField icon="vpn-key" hint="Enter OTP" controller={state.otp} maxLength={4} /> : null}
           </Dialog.Content>
           <Dialog.Actions>
-            <Button textColor="red" labelStyle={styles.cancel} onPress={state.cancel}>
+            <Button textColor={colors.materialRed} labelStyle={styles.cancel} onPress={state.cancel}>
               Cancel
             </Button>
             <Button textColor={colors.green} labelStyle={styles.verify} onPress={state.verify}>
@@ -411,14 +411,14 @@ const styles = StyleSheet.create({
   title: { color: 'black', textAlign: 'center' },
   links: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between' },
   link: { fontSize: 16, color: 'black' },
-  red: { color: 'red' },
+  red: { color: colors.materialRed },
   dialog: { backgroundColor: 'white' },
-  dialogTitle: { textAlign: 'center', color: 'red', fontSize: 24 },
+  dialogTitle: { textAlign: 'center', color: colors.materialRed, fontSize: 24 },
   dialogField: {
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: 'grey',
+    borderBottomColor: colors.materialGrey,
     gap: 8,
   },
   dialogInput: { flex: 1, color: 'black', paddingVertical: 8 },
@@ -426,5 +426,5 @@ const styles = StyleSheet.create({
   verify: { fontSize: 16, fontWeight: 'bold' },
   blocked: { pointerEvents: 'none' },
   dialogOverlay: { ...fill, alignItems: 'center', justifyContent: 'center' },
-  veil: { ...fill, backgroundColor: colors.overlayGrey, opacity: 0.3 },
+  veil: { ...fill, backgroundColor: colors.materialGrey, opacity: 0.3 },
 });

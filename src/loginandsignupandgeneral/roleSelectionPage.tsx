@@ -11,7 +11,7 @@ import { ApiClient, callApi, errorStatusReply, formPost, need, needList, needObj
 import type { JobRecord, JsonObject, ScreenArguments } from '@/models/records';
 import { referenceLists, type City, type JobTypes } from '@/models/referenceLists';
 import type { ScreenProps } from '@/navigation/routes';
-import { Utils } from '@/utils/utils';
+import { colors, Utils } from '@/utils/utils';
 import { useCodeOfRole } from '@/navigation/roleCode';
 
 type Navigation = ScreenProps<'RoleSelection'>['navigation'];
@@ -267,7 +267,7 @@ const styles = StyleSheet.create({
   tileImage: { width: '100%', height: '100%', borderRadius: TILE_RADIUS },
   dialog: { backgroundColor: 'white' },
   dialogTitle: { alignSelf: 'center', alignItems: 'center', paddingHorizontal: 24, gap: 8 },
-  message: { color: 'red', fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
+  message: { color: colors.materialRed, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
   divider: { alignSelf: 'stretch' },
   signInRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   orRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: 8 },

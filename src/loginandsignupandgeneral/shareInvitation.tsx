@@ -14,6 +14,7 @@ import { ApiClient, callApi, textOf, type HttpRequest } from '@/http';
 import type { JsonValue } from '@/models/records';
 import { referralShareLink, type SharerRole } from '@/models/shareLinks';
 import { dynamicLinks } from '@/platform/dynamicLinks';
+import { colors } from '@/utils/colors';
 import { AccountKeys, storedValue, VelmoraSharedPreferences } from '@/utils/sharedPreferences';
 
 const SHARE_PICTURE = require('../../assets/images/share_app_velmora.png');
@@ -156,7 +157,7 @@ const styles = StyleSheet.create({
   pictureBox: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 0 },
   picture: { maxWidth: '100%', maxHeight: '100%' },
   invitation: { fontWeight: 'bold', textAlign: 'center', color: 'black' },
-  codeFrame: { borderWidth: 2, borderColor: 'blue', paddingHorizontal: 12, marginTop: 8, minWidth: 40 },
+  codeFrame: { borderWidth: 2, borderColor: colors.materialBlue, paddingHorizontal: 12, marginTop: 8, minWidth: 40 },
   code: { fontWeight: 'bold', color: 'black', textAlign: 'center' },
   line: { height: 2, backgroundColor: 'black', alignSelf: 'stretch' },
   shareWith: { fontWeight: 'bold', color: 'black', textAlign: 'center', marginTop: 5, marginBottom: 10 },

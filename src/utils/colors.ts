@@ -3,8 +3,13 @@ export const colors = {
   green: '#18CF0E',
   toastRed: '#FF5252',
   alertRed: '#F54242',
-  /** The material red of the profile screens' titles and icons. */
-  materialRed: '#F44336',
   lightBlue: '#E1EEFC',
-  overlayGrey: '#9E9E9E',
+  /**
+   * The material colours: what a screen draws where it asks for plain red, blue, green or grey,
+   * never the browser's colours of those names.
+   */
+  materialRed: '#F44336',
+  materialBlue: '#2196F3',
+  materialGreen: '#4CAF50',
+  materialGrey: '#9E9E9E',
 } as const;

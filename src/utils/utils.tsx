@@ -80,8 +80,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 6,
-    gap: 6,
+    padding: 6,
+    gap: 10,
   },
   bannerText: { color: 'white' },
 });

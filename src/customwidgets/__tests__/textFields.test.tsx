@@ -44,7 +44,7 @@ describe('BasicTextField', () => {
 
     const input = screen.getByLabelText('Mobile Number');
     expect(input.props.placeholder).toBe('Mobile Number');
-    expect(input.props.placeholderTextColor).toBe('grey');
+    expect(input.props.placeholderTextColor).toBe('#9E9E9E');
     expect(input).toHaveStyle({ color: 'black', fontSize: Dimensions.get('window').height / 40 });
     expect(input.props.autoCapitalize).toBe('words');
     expect(input.props.autoCorrect).toBe(true);

@@ -215,7 +215,7 @@ describe('the search answer', () => {
 
   it('without a result shows the dialog with the message in capitals', async () => {
     await search({ json: { error: { status: 'failure', message: 'No job found', result: 'ERROR' } } });
-    expect(screen.getByText('NO JOB FOUND')).toHaveStyle({ color: 'red', fontSize: 20, fontWeight: 'bold' });
+    expect(screen.getByText('NO JOB FOUND')).toHaveStyle({ color: '#F44336', fontSize: 20, fontWeight: 'bold' });
     for (const text of ['Existing User', 'Sign In', 'OR', 'Do you want to Create your Profile', 'No', 'Yes']) {
       expect(screen.getByText(text)).toBeTruthy();
     }

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BusyOverlay, useOnlineFlag } from '@/conventions';
 import { AppBar, backArrow } from '@/customwidgets/appBarHeader';
 import type { ScreenProps } from '@/navigation/routes';
+import { colors } from '@/utils/colors';
 
 import { CompleteProfileSections, useCompleteProfile } from '../completeprofile/completeProfile';
 
@@ -14,7 +15,7 @@ export function ViewCompleteDetailsOfEachUser({ navigation, route }: ScreenProps
   useOnlineFlag(true);
   return (
     <SafeAreaView style={styles.page}>
-      <AppBar leading={backArrow(() => navigation.goBack())} iconColor="red" />
+      <AppBar leading={backArrow(() => navigation.goBack())} iconColor={colors.materialRed} />
       <BusyOverlay busy={state.loading}>
         {state.loading ? null : (
           <ScrollView contentContainerStyle={styles.content}>

@@ -205,7 +205,7 @@ export function EditRecuriter({ navigation, route }: ScreenProps<'EditRecuriter'
             <BasicTextField textFiedldData={field(state.website, 'Website', 'language')} />
             <BasicTextField textFiedldData={field(state.address, 'Address', 'place', { capitals: 'words' })} />
             <BasicTextField textFiedldData={field(state.address2, 'Address 2', 'place', { capitals: 'words' })} />
-            <StateAndCityRows places={places} />
+            <StateAndCityRows places={places} stateFitsContent />
             <AuthenticationButton buttondata={{ content: 'Update' }} onPress={state.update} />
           </ScrollView>
         )}

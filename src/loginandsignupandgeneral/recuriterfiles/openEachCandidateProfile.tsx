@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,7 +9,7 @@ import { NetworkImage } from '@/customwidgets/networkImage';
 import { ApiClient, callApi, errorStatusReply, formPost, get, need, textOf, UnusableAnswer } from '@/http';
 import { shownText, type UserProfileRecord } from '@/models/records';
 import type { ScreenProps } from '@/navigation/routes';
-import { Utils } from '@/utils/utils';
+import { colors, Utils } from '@/utils/utils';
 
 import { firstProfile } from '../userfiles/profileRecord';
 
@@ -107,6 +107,27 @@ function useOpenEachCandidateProfileState({ navigation, route }: ScreenProps<'Op
   };
 }
 
+/** The room the photo dialog leaves above and below itself on the screen. */
+const PHOTO_DIALOG_INSETS = 96;
+
+/**
+ * The photo of the photo dialog, edge to edge: as wide as the dialog and as high as the picture's
+ * own proportions make it (square until the picture has loaded), never higher than the screen leaves.
+ */
+function LargePhoto({ photo }: { photo: string }) {
+  const { height } = useWindowDimensions();
+  const [aspectRatio, setAspectRatio] = useState(1);
+  return (
+    <NetworkImage
+      uri={photo}
+      fit="contain"
+      style={[styles.photoLarge, { aspectRatio, maxHeight: height - PHOTO_DIALOG_INSETS }]}
+      accessibilityLabel="Profile photo"
+      onSize={(width, pictureHeight) => pictureHeight > 0 && setAspectRatio(width / pictureHeight)}
+    />
+  );
+}
+
 /** The profile of one applicant of the recruiter's job; opening it records the view on the server. */
 export function OpenEachCandidateProfile(props: ScreenProps<'OpenEachCandidateProfile'>) {
   const state = useOpenEachCandidateProfileState(props);
@@ -140,12 +161,12 @@ export function OpenEachCandidateProfile(props: ScreenProps<'OpenEachCandidatePr
                 <Text style={styles.date}>{utils.subTitle(props.route.params.insertedDate)}</Text>
               </View>
               <View style={styles.centred}>
-                <ActionButton label="View Resume" icon="remove-red-eye" color="blue" onPress={state.resume} />
+                <ActionButton label="View Resume" icon="remove-red-eye" color={colors.materialBlue} onPress={state.resume} />
               </View>
             </ScrollView>
             <View style={styles.actions}>
-              <ActionButton label="Call" icon="phone" color="green" onPress={state.call} fontSize={16} />
-              <ActionButton label="Mail" icon="mail" color="red" onPress={state.mail} fontSize={16} />
+              <ActionButton label="Call" icon="phone" color={colors.materialGreen} onPress={state.call} fontSize={16} />
+              <ActionButton label="Mail" icon="mail" color={colors.materialRed} onPress={state.mail} fontSize={16} />
             </View>
           </View>
         )}
@@ -153,7 +174,7 @@ export function OpenEachCandidateProfile(props: ScreenProps<'OpenEachCandidatePr
       {photo ? (
         <Portal>
           <Dialog visible={state.photoShown} onDismiss={state.closePhoto} style={styles.dialog}>
-            <NetworkImage uri={photo} fit="contain" style={styles.photoLarge} accessibilityLabel="Profile photo" />
+            <LargePhoto photo={photo} />
           </Dialog>
         </Portal>
       ) : null}
@@ -172,5 +193,5 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 10 },
   dialog: { backgroundColor: 'white', padding: 0, overflow: 'hidden' },
   // Edge to edge: without the top margin that the dialog gives its first child.
-  photoLarge: { width: '100%', height: 360, marginTop: 0 },
+  photoLarge: { width: '100%', marginTop: 0 },
 });

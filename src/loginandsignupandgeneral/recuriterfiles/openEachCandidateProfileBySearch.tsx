@@ -8,7 +8,7 @@ import { textOf } from '@/http';
 import { shownText, type CandidateRecord } from '@/models/records';
 import type { ScreenProps } from '@/navigation/routes';
 import { AccountKeys, storedValue, VelmoraSharedPreferences } from '@/utils/sharedPreferences';
-import { Utils } from '@/utils/utils';
+import { colors, Utils } from '@/utils/utils';
 
 import {
   ActionButton,
@@ -79,7 +79,7 @@ export function OpenEachCandidateProfileBySearch(props: ScreenProps<'OpenEachCan
   return (
     <SafeAreaView style={styles.page}>
       <BusyOverlay busy={state.busy}>
-        <AppBar leading={backArrow(() => props.navigation.goBack())} iconColor="red" />
+        <AppBar leading={backArrow(() => props.navigation.goBack())} iconColor={colors.materialRed} />
         {state.busy ? null : (
           <View style={styles.page}>
             <ScrollView contentContainerStyle={styles.rows}>
@@ -110,8 +110,8 @@ export function OpenEachCandidateProfileBySearch(props: ScreenProps<'OpenEachCan
               </View>
             </ScrollView>
             <View style={styles.actions}>
-              <ActionButton label="Call" icon="phone" color="green" onPress={state.call} fontSize={16} />
-              <ActionButton label="Resume" icon="remove-red-eye" color="blue" onPress={state.resume} />
+              <ActionButton label="Call" icon="phone" color={colors.materialGreen} onPress={state.call} fontSize={16} />
+              <ActionButton label="Resume" icon="remove-red-eye" color={colors.materialBlue} onPress={state.resume} />
               <ActionButton label="Mail" icon="mail" color="#FF5252" onPress={state.mail} fontSize={16} />
             </View>
           </View>
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
   rows: { paddingHorizontal: 20, paddingVertical: 10, gap: 10 },
   centred: { alignItems: 'center' },
   name: { fontSize: 20, color: 'black', textAlign: 'center', marginTop: -4 },
-  details: { backgroundColor: 'blue', borderRadius: 20, paddingVertical: 10, alignItems: 'center' },
+  details: { backgroundColor: colors.materialBlue, borderRadius: 20, paddingVertical: 10, alignItems: 'center' },
   detailsText: { color: 'white', textAlign: 'center' },
   actions: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 10 },
 });

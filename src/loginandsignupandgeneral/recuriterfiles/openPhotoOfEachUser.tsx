@@ -9,6 +9,7 @@ import { AppBar, backArrow } from '@/customwidgets/appBarHeader';
 import { AssetImage } from '@/customwidgets/assetImage';
 import { NetworkImage } from '@/customwidgets/networkImage';
 import type { ScreenProps } from '@/navigation/routes';
+import { colors } from '@/utils/colors';
 
 const PROFILE_EMPTY = require('../../../assets/images/profile_empty.png');
 
@@ -23,7 +24,7 @@ export function OpenPhotoOfEachUser({ navigation, route }: ScreenProps<'OpenPhot
     <SafeAreaView style={styles.page}>
       <AppBar
         leading={backArrow(() => navigation.goBack())}
-        iconColor="red"
+        iconColor={colors.materialRed}
         title={
           <Text style={[styles.title, { fontSize: height / 30 }]} numberOfLines={1}>
             {name}

@@ -270,10 +270,10 @@ function LogoDialog({ logo, onCancel, onEdit }: DialogProps) {
           </>
         )}
         <Dialog.Actions>
-          <Button mode="text" textColor="red" onPress={onCancel}>
+          <Button mode="text" textColor={colors.materialRed} onPress={onCancel}>
             CANCEL
           </Button>
-          <Button mode="text" textColor={logo ? 'blue' : colors.green} onPress={onEdit}>
+          <Button mode="text" textColor={logo ? colors.materialBlue : colors.green} onPress={onEdit}>
             {logo ? 'EDIT' : 'YES'}
           </Button>
         </Dialog.Actions>
@@ -307,7 +307,7 @@ const styles = StyleSheet.create({
   dialog: { backgroundColor: 'white', overflow: 'hidden' },
   // No inner margin: not even the top margin that the dialog gives its first child.
   dialogLogo: { width: '100%', aspectRatio: 1, marginTop: 0 },
-  dialogTitle: { color: 'red', textAlign: 'center' },
+  dialogTitle: { color: colors.materialRed, textAlign: 'center' },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: 'black', marginBottom: 10 },
   question: { color: 'black', fontSize: 20 },
 });

@@ -5,6 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BusyOverlay, useScreenTimer } from '@/conventions';
 import { AppBar, backArrow, type MaterialIconName } from '@/customwidgets/appBarHeader';
+import { breaksWords } from '@/customwidgets/breaksWords';
+import { rowValue } from '@/customwidgets/rowValue';
 import { shownText, type JobRecord } from '@/models/records';
 import type { ScreenProps } from '@/navigation/routes';
 import { Utils } from '@/utils/utils';
@@ -80,9 +82,10 @@ export function ViewEachJobForRecuriter({ navigation, route }: ScreenProps<'View
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  title: { color: 'black', fontSize: 20, fontWeight: '500', marginHorizontal: 56 },
+  // As wide as the bar leaves beside the back arrow, however long: a long title ends in an ellipsis.
+  title: { alignSelf: 'stretch', textAlign: 'center', color: 'black', fontSize: 20, fontWeight: '500', marginHorizontal: 56 },
   rows: { padding: 12, gap: 12 },
-  description: { color: 'black' },
+  description: { color: 'black', ...breaksWords },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  rowText: { flex: 1, color: 'black' },
+  rowText: { ...rowValue, flex: 1, color: 'black' },
 });

@@ -28,6 +28,8 @@ type DropdownProps = {
   textStyle?: StyleProp<TextStyle>;
   /** The style of the labels in the menu. */
   itemTextStyle?: StyleProp<TextStyle>;
+  /** As wide as the label it shows and its arrow, in place of the whole width it is given. */
+  fitsContent?: boolean;
 };
 
 /** Where the menu opens: under the dropdown, as wide as it. */
@@ -43,7 +45,7 @@ const MIN_MENU_WIDTH = 160;
  * when it is long. A tap beside the menu or the back key closes it, and the back key goes no further.
  * While there are no items a press opens nothing.
  */
-export function Dropdown({ hint, items, value, onSelect, textStyle, itemTextStyle }: DropdownProps) {
+export function Dropdown({ hint, items, value, onSelect, textStyle, itemTextStyle, fitsContent = false }: DropdownProps) {
   const anchor = useRef<View>(null);
   const [place, setPlace] = useState<MenuPlace | null>(null);
   const screenSize = useWindowDimensions();
@@ -70,7 +72,7 @@ export function Dropdown({ hint, items, value, onSelect, textStyle, itemTextStyl
   const top = place ? Math.min(Math.max(place.y, MARGIN), screenSize.height - menuHeight - MARGIN) : 0;
 
   return (
-    <View ref={anchor} collapsable={false}>
+    <View ref={anchor} collapsable={false} style={fitsContent ? styles.fitted : null}>
       <Pressable
         style={styles.anchor}
         onPress={openMenu}
@@ -78,7 +80,7 @@ export function Dropdown({ hint, items, value, onSelect, textStyle, itemTextStyl
         accessibilityLabel={hint}
         accessibilityValue={chosen ? { text: chosen.label } : undefined}
       >
-        <Text style={[styles.text, textStyle]} numberOfLines={1}>
+        <Text style={[styles.text, fitsContent && styles.fittedText, textStyle]} numberOfLines={1}>
           {chosen ? chosen.label : hint}
         </Text>
         <MaterialIcons name="arrow-drop-down" size={24} color="black" />
@@ -131,8 +133,14 @@ export function FormRow({ icon, children }: RowProps) {
   );
 }
 
+type PlacesProps = {
+  places: StateAndCityLists;
+  /** The state dropdown as wide as the state it shows, not the whole row; the city's fills its row. */
+  stateFitsContent?: boolean;
+};
+
 /** The state and city dropdown rows of a company's address, each with a black place icon. */
-export function StateAndCityRows({ places }: { places: StateAndCityLists }) {
+export function StateAndCityRows({ places, stateFitsContent = false }: PlacesProps) {
   const place = <MaterialIcons name="place" size={24} color="black" />;
   return (
     <>
@@ -142,6 +150,7 @@ export function StateAndCityRows({ places }: { places: StateAndCityLists }) {
           items={places.states}
           value={places.chosenState}
           onSelect={(code) => void places.chooseState(code)}
+          fitsContent={stateFitsContent}
         />
       </FormRow>
       <FormRow icon={place}>
@@ -167,6 +176,8 @@ const styles = StyleSheet.create({
   rowText: { color: 'black', fontSize: 16 },
   anchor: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   text: { flex: 1, color: 'black' },
+  fitted: { alignSelf: 'flex-start', maxWidth: '100%' },
+  fittedText: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto' },
   formRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -9,6 +9,7 @@ import type { MaterialIconName } from '@/customwidgets/appBarHeader';
 import type { UploadFile } from '@/models/uploadFile';
 import { imagePicker } from '@/platform/imagePicker';
 import type { ImageSource } from '@/platform/imagePicker/types';
+import { colors } from '@/utils/colors';
 import { displayToast } from '@/utils/toast';
 
 /** Pictures are asked for at no more than this size. */
@@ -93,7 +94,7 @@ export function PhotoPicker({ picker, caption }: Props) {
         )}
       </Pressable>
       {photo ? (
-        <Button mode="contained" buttonColor="red" textColor="white" compact onPress={picker.removePhoto}>
+        <Button mode="contained" buttonColor={colors.materialRed} textColor="white" compact onPress={picker.removePhoto}>
           Remove Photo
         </Button>
       ) : null}

@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: 'grey',
+    borderBottomColor: colors.materialGrey,
   },
   blackUnderline: { borderBottomColor: 'black' },
   referralInput: { flex: 1, minWidth: 0, color: 'black', paddingHorizontal: 8, paddingVertical: 8 },

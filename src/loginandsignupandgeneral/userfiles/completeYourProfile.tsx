@@ -28,9 +28,6 @@ import { SectionCardView } from './profileBuilder/sectionCard';
 type Props = ScreenProps<'CompleteYourProfile'>;
 type Navigation = Props['navigation'];
 
-const BLUE = '#2196F3';
-const GREEN = '#4CAF50';
-
 /** Which add dialog is open. */
 type Section = 'employment' | 'education' | 'personal' | 'expectedRole';
 
@@ -347,7 +344,7 @@ export function CompleteYourProfile({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   update: {
-    backgroundColor: BLUE,
+    backgroundColor: colors.materialBlue,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
@@ -360,6 +357,6 @@ const styles = StyleSheet.create({
   barTitle: { flex: 1, fontSize: 20, color: 'black', paddingLeft: 8 },
   globe: { padding: 12 },
   gap: { height: 10 },
-  submit: { backgroundColor: GREEN, alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
+  submit: { backgroundColor: colors.materialGreen, alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
   submitText: { fontSize: 20 },
 });

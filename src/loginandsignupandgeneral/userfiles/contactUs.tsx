@@ -95,7 +95,7 @@ export function ContactUs({ navigation }: ScreenProps<'ContactUs'>) {
 
   return (
     <SafeAreaView style={styles.page}>
-      <AppBar leading={backArrow(() => navigation.goBack())} iconColor="red" />
+      <AppBar leading={backArrow(() => navigation.goBack())} iconColor={colors.materialRed} />
       <BusyOverlay busy={state.busy}>
         <OnlineHeader online={state.online} caption="Contact Us" />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -193,7 +193,7 @@ const styles = StyleSheet.create({
   cardText: { color: 'black' },
   divider: { backgroundColor: 'black' },
   form: { padding: 16, gap: 12 },
-  notice: { color: 'red' },
+  notice: { color: colors.materialRed },
   button: { marginTop: 12 },
   offline: { textAlign: 'center', alignSelf: 'stretch' },
 });

@@ -6,7 +6,7 @@ import { BusyOverlay, useOnlineFlag, useScreenTimer } from '@/conventions';
 import { AppBar, backArrow } from '@/customwidgets/appBarHeader';
 import { ApiClient, webHostUrl } from '@/http';
 import { WebPage } from '@/platform/webView';
-import { Utils } from '@/utils/utils';
+import { colors, Utils } from '@/utils/utils';
 
 /** How long the spinner stands over a page, whether it has loaded sooner or not. */
 const SPINNER_MS = 3000;
@@ -44,7 +44,7 @@ type Props = {
 export function InformationPage({ page, state, onBack }: Props) {
   return (
     <SafeAreaView style={styles.page}>
-      <AppBar leading={backArrow(onBack)} iconColor="red" />
+      <AppBar leading={backArrow(onBack)} iconColor={colors.materialRed} />
       <BusyOverlay busy={state.busy}>
         {state.online ? (
           <WebPage uri={informationPageUrl(page)} />

@@ -201,7 +201,7 @@ export function OpenEachJobDetails({ navigation, route }: ScreenProps<'OpenEachJ
   return (
     <SafeAreaView style={styles.page}>
       <BusyOverlay busy={state.busy}>
-        <AppBar leading={backArrow(() => navigation.goBack())} iconColor="red" />
+        <AppBar leading={backArrow(() => navigation.goBack())} iconColor={colors.materialRed} />
         <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
           <Text style={styles.heading}>{`${value('title')}, ${value('category_name')}`}</Text>
           <IconRow icon="work" iconSize={20}>
@@ -256,7 +256,7 @@ export function OpenEachJobDetails({ navigation, route }: ScreenProps<'OpenEachJ
           </Pressable>
           <View style={styles.shareCircle}>
             <IconButton
-              icon={() => <MaterialIcons name="share" size={30} color="red" />}
+              icon={() => <MaterialIcons name="share" size={30} color={colors.materialRed} />}
               size={30}
               style={styles.shareButton}
               onPress={state.showAllShareOption}
@@ -304,7 +304,7 @@ function ShareSheet({ visible, onClose, onShare }: ShareSheetProps) {
           <View style={styles.sheetTitleRow}>
             <Text style={[styles.sheetTitle, { fontSize: height / 30 }]}>{'Share with'.toUpperCase()}</Text>
             <IconButton
-              icon={({ size }) => <MaterialIcons name="cancel" size={size} color="red" />}
+              icon={({ size }) => <MaterialIcons name="cancel" size={size} color={colors.materialRed} />}
               onPress={onClose}
               accessibilityLabel="Cancel"
             />
@@ -329,7 +329,7 @@ const styles = StyleSheet.create({
   date: { color: 'black', fontSize: 16 },
   sectionHeading: { color: 'black', fontWeight: 'bold', textAlign: 'center', marginTop: 8 },
   paragraph: { ...closeTabStops, color: 'black', textAlign: 'justify' },
-  companyHeading: { color: 'red', fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginTop: 8 },
+  companyHeading: { color: colors.materialRed, fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginTop: 8 },
   bottomBar: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8, backgroundColor: 'white' },
   apply: {
     flex: 1,

@@ -16,7 +16,7 @@ import { newProfileBuilderLists } from '@/models/profileSections';
 import { shownText, type JsonValue } from '@/models/records';
 import type { ScreenProps } from '@/navigation/routes';
 import { imageCache } from '@/platform/imageCache';
-import { Utils } from '@/utils/utils';
+import { colors, Utils } from '@/utils/utils';
 
 import { sendSignOut } from '../homeRequests';
 
@@ -115,7 +115,7 @@ export function UserProfileDrawer({ navigation }: ScreenProps<'UserProfileDrawer
     <SafeAreaView style={styles.page}>
       <AppBar
         leading={backArrow(state.goBack)}
-        iconColor="red"
+        iconColor={colors.materialRed}
         title={<AssetImage source={LOGO} scale={height / 80} accessibilityLabel="Velmora" />}
       />
       <BusyOverlay busy={state.busy}>

@@ -9,6 +9,7 @@ import { AutocompleteField } from '@/customwidgets/autocompleteField';
 import { BasicTextField } from '@/customwidgets/basicTextField';
 import type { TextCapitalization, TextFieldOptions } from '@/customwidgets/controlOptions';
 import { DatePickerDialog, dateTimeText } from '@/customwidgets/datePickerDialog';
+import { FadingText } from '@/customwidgets/fadingText';
 import { PasswordTextField } from '@/customwidgets/passwordTextField';
 import { useTextController, type TextController } from '@/customwidgets/textController';
 import {
@@ -27,7 +28,7 @@ import type { UploadFile } from '@/models/uploadFile';
 import type { ScreenProps } from '@/navigation/routes';
 import { filePicker } from '@/platform/filePicker';
 import { setUpPushMessaging } from '@/platform/pushMessaging/setUp';
-import { Utils } from '@/utils/utils';
+import { colors, Utils } from '@/utils/utils';
 
 import { useBusyCount } from '../registration/busyCount';
 import { Dropdown, FormRow, textItems } from '../registration/dropdown';
@@ -496,7 +497,7 @@ export function RegisterForUser({ navigation, route }: ScreenProps<'RegisterForU
         controller={state.jobTypeText}
         icon="text-fields"
         hint="Select Job Type"
-        hintColor="grey"
+        hintColor={colors.materialGrey}
         textSize={height / 40}
       />
       <BasicTextField
@@ -516,9 +517,7 @@ export function RegisterForUser({ navigation, route }: ScreenProps<'RegisterForU
       <PasswordTextField textFiedldData={field(state.password, 'Password', 'vpn-key')} />
       <FormRow icon={icon('library-books')}>
         <View style={styles.dateRow}>
-          <Text style={styles.resumeText} numberOfLines={1} ellipsizeMode="tail">
-            {state.resume ? state.resumeName : 'Select Your Resume'}
-          </Text>
+          <FadingText style={styles.resumeText} text={state.resume ? state.resumeName : 'Select Your Resume'} />
           <IconButton
             icon={({ size }) => (
               <MaterialIcons name={state.resume ? 'clear' : 'file-upload'} size={size} color="black" />
@@ -608,6 +607,6 @@ const styles = StyleSheet.create({
   divider: { backgroundColor: 'black' },
   dateRow: { flexDirection: 'row', alignItems: 'center' },
   dateText: { flex: 1 },
-  resumeText: { flex: 1, color: 'black' },
+  resumeText: { color: 'black' },
   placeItem: { color: 'black', fontSize: 14 },
 });

@@ -6,6 +6,7 @@ import { HeaderText } from '@/customwidgets/headerText';
 import { JobCardList } from '@/customwidgets/jobCard';
 import type { JobRecord } from '@/models/records';
 import type { ScreenProps } from '@/navigation/routes';
+import { colors } from '@/utils/colors';
 
 type Navigation = ScreenProps<'SearchJobsByUser'>['navigation'];
 
@@ -23,7 +24,7 @@ export function SearchJobsByUser({ navigation, route }: ScreenProps<'SearchJobsB
   const state = useSearchJobsByUserState(navigation);
   return (
     <SafeAreaView style={styles.page}>
-      <AppBar leading={backArrow(() => navigation.goBack())} iconColor="red" />
+      <AppBar leading={backArrow(() => navigation.goBack())} iconColor={colors.materialRed} />
       <HeaderText caption="Jobs Found for your Search" />
       <JobCardList jobs={jobs} variant="search" onOpen={state.openJob} onApply={state.openJob} />
     </SafeAreaView>

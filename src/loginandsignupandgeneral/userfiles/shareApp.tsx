@@ -1,5 +1,6 @@
 import { get } from '@/http';
 import type { ScreenProps } from '@/navigation/routes';
+import { colors } from '@/utils/colors';
 
 import { InvitationPage, useShareInvitation } from '../shareInvitation';
 
@@ -10,5 +11,5 @@ export function ShareApp({ navigation }: ScreenProps<'ShareApp'>) {
     listKey: 'Profile_data',
     role: 'seeker',
   });
-  return <InvitationPage state={state} onBack={() => navigation.goBack()} backColor="red" />;
+  return <InvitationPage state={state} onBack={() => navigation.goBack()} backColor={colors.materialRed} />;
 }

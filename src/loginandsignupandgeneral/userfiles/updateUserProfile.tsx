@@ -11,6 +11,7 @@ import { AppBar, backArrow, type MaterialIconName } from '@/customwidgets/appBar
 import { AssetImage } from '@/customwidgets/assetImage';
 import { BasicTextField } from '@/customwidgets/basicTextField';
 import type { KeyboardKind, TextCapitalization, TextFieldOptions } from '@/customwidgets/controlOptions';
+import { FadingText } from '@/customwidgets/fadingText';
 import { NetworkImage } from '@/customwidgets/networkImage';
 import { rowValue } from '@/customwidgets/rowValue';
 import { useTextController, type TextController } from '@/customwidgets/textController';
@@ -45,8 +46,6 @@ import { useStateAndCityLists } from '../registration/stateAndCity';
 import { firstProfile, loadProfileList, photoOf } from './profileRecord';
 
 const NO_IMAGE = require('../../../assets/images/no_image.png');
-
-const GREEN = '#4CAF50';
 
 type Navigation = ScreenProps<'UpdateUserProfile'>['navigation'];
 
@@ -296,9 +295,7 @@ function ResumeRow({ state }: { state: EditorState }) {
   return (
     <View style={styles.row}>
       <MaterialIcons name="library-books" size={30} color="black" style={styles.rowIcon} />
-      <Text style={styles.resumeTitle} numberOfLines={1} ellipsizeMode="tail">
-        {picked ? state.resumeName : 'Select Your Resume'}
-      </Text>
+      <FadingText style={styles.resumeTitle} text={picked ? state.resumeName : 'Select Your Resume'} />
       <IconButton
         icon={() => <MaterialIcons name={picked ? 'clear' : 'file-upload'} size={30} color="black" />}
         onPress={picked ? state.clearResume : () => void state.selectResumeFile()}
@@ -306,7 +303,7 @@ function ResumeRow({ state }: { state: EditorState }) {
       />
       {picked ? (
         <IconButton
-          icon={() => <MaterialIcons name="send" size={30} color={GREEN} />}
+          icon={() => <MaterialIcons name="send" size={30} color={colors.materialGreen} />}
           onPress={() => void state.sendResume()}
           accessibilityLabel="Send the resume"
         />
@@ -369,7 +366,7 @@ export function UpdateUserProfile({ navigation }: ScreenProps<'UpdateUserProfile
 
   return (
     <SafeAreaView style={styles.page}>
-      <AppBar leading={backArrow(state.onBackPress)} iconColor="red" />
+      <AppBar leading={backArrow(state.onBackPress)} iconColor={colors.materialRed} />
       <BusyOverlay busy={state.loading}>
         {state.loading ? null : (
           <View style={styles.body}>
@@ -818,7 +815,7 @@ const styles = StyleSheet.create({
   value: { flex: 1, color: 'black', fontSize: 16 },
   pencil: { marginRight: 5 },
   divider: { alignSelf: 'stretch', height: 1, backgroundColor: 'black', marginVertical: 4.5 },
-  resumeTitle: { flex: 1, color: 'black', fontSize: 16 },
+  resumeTitle: { color: 'black', fontSize: 16 },
   addressBlock: { alignSelf: 'stretch', marginHorizontal: 10 },
   addressLabel: { fontWeight: 'bold', color: 'black' },
   addressText: { color: 'black' },
@@ -831,7 +828,7 @@ const styles = StyleSheet.create({
   update: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: GREEN,
+    backgroundColor: colors.materialGreen,
     borderRadius: 100,
     paddingHorizontal: 16,
     paddingVertical: 8,

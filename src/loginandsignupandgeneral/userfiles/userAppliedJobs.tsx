@@ -11,7 +11,7 @@ import { closeTabStops } from '@/customwidgets/tabStops';
 import { ApiClient, callApi, errorWordReply, formPost, listOrEmpty } from '@/http';
 import { shownText, type JsonObject, type JsonValue } from '@/models/records';
 import type { ScreenProps } from '@/navigation/routes';
-import { Utils } from '@/utils/utils';
+import { colors, Utils } from '@/utils/utils';
 
 const LOGO = require('../../../assets/images/velmora.png');
 
@@ -98,7 +98,7 @@ export function UserAppliedJobs({ navigation }: ScreenProps<'UserAppliedJobs'>) 
     <SafeAreaView style={styles.page}>
       <AppBar
         leading={backArrow(() => navigation.goBack())}
-        iconColor="red"
+        iconColor={colors.materialRed}
         title={<AssetImage source={LOGO} scale={height / 80} accessibilityLabel="Velmora" />}
       />
       <View style={styles.body}>{body}</View>

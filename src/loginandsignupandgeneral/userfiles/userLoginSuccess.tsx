@@ -17,7 +17,7 @@ import { JobCardList } from '@/customwidgets/jobCard';
 import { ApiClient, callApi, formPost } from '@/http';
 import type { JobRecord, ScreenArguments } from '@/models/records';
 import type { ScreenProps } from '@/navigation/routes';
-import { Utils } from '@/utils/utils';
+import { colors, Utils } from '@/utils/utils';
 import { useCodeOfRole } from '@/navigation/roleCode';
 
 import { checkExistingAccount, readJobList } from '../homeRequests';
@@ -169,8 +169,8 @@ export function UserLoginSuccess({ navigation, route }: ScreenProps<'UserLoginSu
         title={<AssetImage source={LOGO} scale={height / 80} accessibilityLabel="Velmora" />}
         leading={{ icon: 'menu', accessibilityLabel: 'Open menu', onPress: state.openMenu, size: 30 }}
         actions={[
-          { icon: 'search', accessibilityLabel: 'Search jobs', onPress: state.openSearch, color: 'blue', size: 30 },
-          { icon: 'refresh', accessibilityLabel: 'Reload jobs', onPress: state.refresh, color: 'blue', size: 30 },
+          { icon: 'search', accessibilityLabel: 'Search jobs', onPress: state.openSearch, color: colors.materialBlue, size: 30 },
+          { icon: 'refresh', accessibilityLabel: 'Reload jobs', onPress: state.refresh, color: colors.materialBlue, size: 30 },
         ]}
       />
       <BusyOverlay busy={state.busy}>

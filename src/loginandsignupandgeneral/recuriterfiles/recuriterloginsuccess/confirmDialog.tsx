@@ -2,6 +2,7 @@ import { StyleSheet, Text, type TextStyle } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { BusyOverlay } from '@/conventions';
+import { colors } from '@/utils/colors';
 
 type Props = {
   title: string;
@@ -51,6 +52,6 @@ const styles = StyleSheet.create({
   dialog: { backgroundColor: 'white' },
   body: {},
   // The dialog already sets its first box 24 below its top edge: the title adds no margin of its own.
-  title: { color: 'red', marginTop: 0 },
+  title: { color: colors.materialRed, marginTop: 0 },
   message: { color: 'black' },
 });

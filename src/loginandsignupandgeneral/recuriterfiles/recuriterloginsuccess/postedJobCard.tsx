@@ -52,12 +52,12 @@ export function PostedJobCard({ job, onOpen, onView, onDelete, onPromote }: Prop
           onPress={() => onView(job)}
         />
         <IconButton
-          icon={() => <MaterialIcons name="delete" size={26} color="red" />}
+          icon={() => <MaterialIcons name="delete" size={26} color={colors.materialRed} />}
           accessibilityLabel="Delete job"
           onPress={() => onDelete(job)}
         />
         <Pressable
-          style={[styles.promote, { backgroundColor: promoted ? 'red' : colors.green }]}
+          style={[styles.promote, { backgroundColor: promoted ? colors.materialRed : colors.green }]}
           accessibilityRole="button"
           onPress={() => onPromote(job)}
         >

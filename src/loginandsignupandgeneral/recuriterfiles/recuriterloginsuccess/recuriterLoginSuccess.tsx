@@ -8,6 +8,7 @@ import { useAccountIdRead, useDoubleBackPress, useStillMounted } from '@/convent
 import { AppBar, type MaterialIconName } from '@/customwidgets/appBarHeader';
 import type { ScreenProps } from '@/navigation/routes';
 import { useCodeOfRole } from '@/navigation/roleCode';
+import { colors } from '@/utils/colors';
 
 import { sendSignOut } from '../../homeRequests';
 
@@ -91,7 +92,7 @@ export function RecuriterLoginSuccess({ navigation, route }: ScreenProps<'Recuri
         navigationState={{ index: state.index, routes: TABS }}
         onTabPress={({ route: chosen }) => state.onTabChosen(TABS.findIndex((candidate) => candidate.key === chosen.key))}
         renderIcon={({ route: shown, focused }) => (
-          <MaterialIcons name={shown.icon} size={24} color={focused ? 'white' : 'grey'} />
+          <MaterialIcons name={shown.icon} size={24} color={focused ? 'white' : colors.materialGrey} />
         )}
         getAccessibilityLabel={({ route: shown }) => shown.title}
         activeColor="black"

@@ -15,7 +15,7 @@ import { shownText, type CandidateRecord, type JsonObject } from '@/models/recor
 import { referenceLists, type City, type JobTypes } from '@/models/referenceLists';
 import { imageCache } from '@/platform/imageCache';
 import { AccountKeys, storedValue, VelmoraSharedPreferences } from '@/utils/sharedPreferences';
-import { Utils } from '@/utils/utils';
+import { colors, Utils } from '@/utils/utils';
 
 import { CandidatePhoto, photoAddressOf } from '../candidateDetails';
 
@@ -171,7 +171,7 @@ export function SearchSeeker({ navigation }: TabProps) {
               <MaterialIcons name="search" size={24} color="black" />
             </Pressable>
             <IconButton
-              icon={({ size }) => <MaterialIcons name="refresh" size={size} color="red" />}
+              icon={({ size }) => <MaterialIcons name="refresh" size={size} color={colors.materialRed} />}
               accessibilityLabel="Refresh"
               onPress={state.refresh}
             />
@@ -272,7 +272,7 @@ function SearchCandidatesDialog({ onClose, onSearch }: DialogProps) {
         <View style={styles.dialogTitle}>
           <Text style={styles.dialogTitleText}>Search Candidates</Text>
           <IconButton
-            icon={({ size }) => <MaterialIcons name="cancel" size={size} color="red" />}
+            icon={({ size }) => <MaterialIcons name="cancel" size={size} color={colors.materialRed} />}
             onPress={onClose}
             accessibilityLabel="Close search"
           />
@@ -350,5 +350,6 @@ const styles = StyleSheet.create({
   dialog: { backgroundColor: 'white', maxHeight: '85%' },
   dialogTitle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: 20 },
   dialogTitleText: { fontWeight: 'bold', fontSize: 18, color: 'black' },
-  dialogContent: { paddingHorizontal: 16, paddingBottom: 16, gap: 10 },
+  // A gap of 10 before each control, the first one too.
+  dialogContent: { paddingHorizontal: 16, paddingTop: 10, paddingBottom: 16, gap: 10 },
 });

@@ -13,7 +13,7 @@ const underline = () => StyleSheet.flatten(screen.getByLabelText('Referral Code'
 
 it.each([
   ['the recruiter registration', 'RegisterForRecuriter', { type: 'recruiter type' }, ['black', 'black', 'black']],
-  ['the job seeker registration', 'RegisterForUser', { type: 'user type' }, ['grey', 'black', 'grey']],
+  ['the job seeker registration', 'RegisterForUser', { type: 'user type' }, ['#9E9E9E', 'black', '#9E9E9E']],
 ] as const)('%s underlines its referral field: unfocused, focused, left', async (_case, name, args, colours) => {
   await renderScreen(name, { args });
   await act(async () => {});

@@ -13,8 +13,6 @@ import { colors } from '@/utils/colors';
 
 import { entryOf, failedCheck, keptDate, shownDate, type AddForm, type DateItem, type TextItem } from './sections';
 
-const GREEN = '#4CAF50';
-
 type Props = {
   form: AddForm;
   /** The builder's eight lists; an add appends to the form's two. */
@@ -117,7 +115,7 @@ export function AddDialog(props: Props) {
           <Button onPress={onCancel} labelStyle={[styles.action, { color: colors.materialRed, fontSize: 14 }]}>
             CANCEL
           </Button>
-          <Button onPress={state.add} labelStyle={[styles.action, { color: GREEN, fontSize: 18 }]}>
+          <Button onPress={state.add} labelStyle={[styles.action, { color: colors.materialGreen, fontSize: 18 }]}>
             ADD
           </Button>
         </Dialog.Actions>

@@ -1,12 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { Divider } from 'react-native-paper';
 
+import { rowValue } from '@/customwidgets/rowValue';
 import type { CardRow, LabelledText, SectionCard } from '@/models/profileSections';
 
-/** A label and its value on one line. */
-function Labelled({ text }: { text: LabelledText }) {
+/** A label followed by its value, in one text. */
+function Labelled({ text, style }: { text: LabelledText; style?: TextStyle }) {
   return (
-    <Text style={styles.text}>
+    <Text style={[styles.text, style]}>
       <Text style={text.plainLabel ? null : styles.bold}>{text.label}</Text>
       {text.value}
     </Text>
@@ -28,8 +29,8 @@ function Row({ row }: { row: CardRow }) {
     case 'ends':
       return (
         <View style={styles.ends}>
-          <Labelled text={row.left} />
-          <Labelled text={row.right} />
+          <Labelled text={row.left} style={rowValue} />
+          <Labelled text={row.right} style={rowValue} />
         </View>
       );
   }
@@ -51,6 +52,7 @@ const styles = StyleSheet.create({
   card: { margin: 10 },
   text: { color: 'black', alignSelf: 'stretch' },
   bold: { fontWeight: 'bold' },
-  ends: { flexDirection: 'row', justifyContent: 'space-between' },
+  // However long a value, both ends shrink and wrap so that the right one stays on the card.
+  ends: { flexDirection: 'row', justifyContent: 'space-between', gap: 10 },
   divider: { backgroundColor: 'black' },
 });

@@ -21,8 +21,6 @@ import { keptDate, shownDate } from '../profileBuilder/sections';
 
 import type { DateField, FormRow, RecordForm, TextField } from './forms';
 
-const BLUE = '#2196F3';
-
 /** A date text whose first ten characters name a year, a month and a day; anything may follow. */
 export function namesDay(text: string): boolean {
   return /^\d{4}.\d{2}.\d{2}/.test(text);
@@ -267,6 +265,6 @@ const styles = StyleSheet.create({
   datesApart: { gap: 10 },
   to: { color: 'black' },
   gap10: { height: 10 },
-  button: { backgroundColor: BLUE, borderRadius: 20, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
+  button: { backgroundColor: colors.materialBlue, borderRadius: 20, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
   buttonLabel: { color: 'white' },
 });
