@@ -65,6 +65,18 @@ test('a recruiter uploads a logo, which the More tab shows, moves the company to
   await expect(page.getByText('EDIT', { exact: true })).toBeVisible();
   const dialogLogo = page.getByRole('img', { name: 'Company logo' }).last();
   await expect.poll(() => dialogLogo.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+  // The logo, which runs to the dialog's edges, is cut to the dialog's rounded corners.
+  const cut = await dialogLogo.evaluate((image) => {
+    for (let node = image.parentElement; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.overflow === 'hidden' && style.borderTopLeftRadius !== '0px') {
+        return [style.borderTopLeftRadius, style.borderBottomRightRadius, node.getBoundingClientRect().top];
+      }
+    }
+    return null;
+  });
+  const logoTop = (await dialogLogo.boundingBox())!.y;
+  expect(cut).toEqual(['28px', '28px', logoTop]);
   await saveScreenshot(page, 'company-profile-logo-dialog');
   await page.getByText('CANCEL', { exact: true }).click();
   await expect(page.getByText('EDIT', { exact: true })).toHaveCount(0);

@@ -1,6 +1,7 @@
 /* Renders the app, or the app started on one screen, with its providers, for screen tests. */
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { render, type screen } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -42,4 +43,16 @@ export function stack(): { name: RouteName; params: unknown }[] {
 export function currentRoute() {
   const routes = stack();
   return routes[routes.length - 1];
+}
+
+/**
+ * The corner radius of the nearest view around `element` that cuts off what runs past its edges,
+ * or null when none does.
+ */
+export function clipRadius(element: ReturnType<typeof screen.getByText>): number | null {
+  for (let node = element.parent; node; node = node.parent) {
+    const style: ViewStyle = StyleSheet.flatten(node.props.style as ViewStyle) ?? {};
+    if (style.overflow === 'hidden') return Number(style.borderRadius ?? 0);
+  }
+  return null;
 }

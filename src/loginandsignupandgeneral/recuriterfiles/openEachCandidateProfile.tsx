@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BusyOverlay, useAccountIdRead, useOnlineFlag, useStillMounted } from '@/conventions';
 import { AppBar, backArrow } from '@/customwidgets/appBarHeader';
+import { DialogClip } from '@/customwidgets/dialogClip';
 import { NetworkImage } from '@/customwidgets/networkImage';
 import { ApiClient, callApi, errorStatusReply, formPost, get, need, textOf, UnusableAnswer } from '@/http';
 import { shownText, type UserProfileRecord } from '@/models/records';
@@ -174,7 +175,9 @@ export function OpenEachCandidateProfile(props: ScreenProps<'OpenEachCandidatePr
       {photo ? (
         <Portal>
           <Dialog visible={state.photoShown} onDismiss={state.closePhoto} style={styles.dialog}>
-            <LargePhoto photo={photo} />
+            <DialogClip>
+              <LargePhoto photo={photo} />
+            </DialogClip>
           </Dialog>
         </Portal>
       ) : null}
@@ -191,7 +194,7 @@ const styles = StyleSheet.create({
   dateLabel: { fontWeight: 'bold', color: 'black', fontSize: 16 },
   date: { color: 'black', fontSize: 16 },
   actions: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 10 },
-  dialog: { backgroundColor: 'white', padding: 0, overflow: 'hidden' },
+  dialog: { backgroundColor: 'white', padding: 0 },
   // Edge to edge: without the top margin that the dialog gives its first child.
   photoLarge: { width: '100%', marginTop: 0 },
 });

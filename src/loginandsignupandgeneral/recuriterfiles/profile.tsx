@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BusyOverlay, OnlineHeader, useOnlineFlag, useStillMounted } from '@/conventions';
 import { AppBar, backArrow, type MaterialIconName } from '@/customwidgets/appBarHeader';
 import { AssetImage } from '@/customwidgets/assetImage';
+import { DialogClip } from '@/customwidgets/dialogClip';
 import { NetworkImage } from '@/customwidgets/networkImage';
 import { rowValue } from '@/customwidgets/rowValue';
 import { ApiClient, callApi, errorWordReply, multipartPost } from '@/http';
@@ -258,25 +259,27 @@ function LogoDialog({ logo, onCancel, onEdit }: DialogProps) {
   return (
     <Portal>
       <Dialog visible dismissable={false} dismissableBackButton onDismiss={onCancel} style={styles.dialog}>
-        {logo ? (
-          <NetworkImage uri={logo} style={styles.dialogLogo} fit="contain" accessibilityLabel="Company logo" />
-        ) : (
-          <>
-            <Dialog.Title style={styles.dialogTitle}>No Image Uploaded</Dialog.Title>
-            <Dialog.Content>
-              <View style={styles.rule} />
-              <Text style={styles.question}>Do you want to edit Logo?</Text>
-            </Dialog.Content>
-          </>
-        )}
-        <Dialog.Actions>
-          <Button mode="text" textColor={colors.materialRed} onPress={onCancel}>
-            CANCEL
-          </Button>
-          <Button mode="text" textColor={logo ? colors.materialBlue : colors.green} onPress={onEdit}>
-            {logo ? 'EDIT' : 'YES'}
-          </Button>
-        </Dialog.Actions>
+        <DialogClip>
+          {logo ? (
+            <NetworkImage uri={logo} style={styles.dialogLogo} fit="contain" accessibilityLabel="Company logo" />
+          ) : (
+            <>
+              <Dialog.Title style={styles.dialogTitle}>No Image Uploaded</Dialog.Title>
+              <Dialog.Content>
+                <View style={styles.rule} />
+                <Text style={styles.question}>Do you want to edit Logo?</Text>
+              </Dialog.Content>
+            </>
+          )}
+          <Dialog.Actions>
+            <Button mode="text" textColor={colors.materialRed} onPress={onCancel}>
+              CANCEL
+            </Button>
+            <Button mode="text" textColor={logo ? colors.materialBlue : colors.green} onPress={onEdit}>
+              {logo ? 'EDIT' : 'YES'}
+            </Button>
+          </Dialog.Actions>
+        </DialogClip>
       </Dialog>
     </Portal>
   );
@@ -304,7 +307,7 @@ const styles = StyleSheet.create({
   avatarPicture: { width: '100%', height: '100%' },
   notFound: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10, paddingVertical: 40 },
   notFoundText: { color: 'black', fontSize: 16 },
-  dialog: { backgroundColor: 'white', overflow: 'hidden' },
+  dialog: { backgroundColor: 'white' },
   // No inner margin: not even the top margin that the dialog gives its first child.
   dialogLogo: { width: '100%', aspectRatio: 1, marginTop: 0 },
   dialogTitle: { color: colors.materialRed, textAlign: 'center' },

@@ -8,7 +8,7 @@ import { fakeUrlLauncher } from '@/platform/urlLauncher/fake';
 
 import { APPLICANT } from '../../../../test/applicantRecord';
 import { fakeServer, installFakeServer, type FakeAnswer } from '../../../../test/fakeServer';
-import { navigationRef, renderScreen, stack } from '../../../../test/render';
+import { clipRadius, navigationRef, renderScreen, stack } from '../../../../test/render';
 import { applicantAddress } from '../openEachCandidateProfile';
 
 installFakeServer();
@@ -34,6 +34,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('the applicants of a job', () => {
@@ -256,8 +257,11 @@ describe('an applicant\'s profile', () => {
 
   it('a tap on the photo shows it large, and a tap outside closes it', async () => {
     await openProfile();
+    const warn = jest.spyOn(console, 'warn');
     await fireEvent.press(screen.getByLabelText('Show profile photo'));
-    expect(screen.getByLabelText('Profile photo')).toBeTruthy();
+    // The photo is cut to the dialog's corners (the toolkit's 28), and the dialog keeps its shadow.
+    expect(clipRadius(screen.getByLabelText('Profile photo'))).toBe(28);
+    expect(warn).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByTestId('modal-backdrop'));
     await wait(500);
     expect(screen.queryByLabelText('Profile photo')).toBeNull();

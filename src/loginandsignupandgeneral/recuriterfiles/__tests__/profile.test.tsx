@@ -8,9 +8,13 @@ import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeToasts } from '@/platform/toast/fake';
 
 import { fakeServer, installFakeServer, type FakeAnswer } from '../../../../test/fakeServer';
-import { renderScreen, stack } from '../../../../test/render';
+import { clipRadius, renderScreen, stack } from '../../../../test/render';
 
 installFakeServer();
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
 
 const BASE = new ApiClient().employerBaseUrl;
 const PROFILE_CALL = `${BASE}employer_profile_by_id.php`;
@@ -144,8 +148,12 @@ describe('the profile', () => {
 describe('the logo dialogs', () => {
   it('shows the loaded logo with "CANCEL" and "EDIT", which opens the sheet', async () => {
     await openProfile();
+    const warn = jest.spyOn(console, 'warn');
     await fireEvent.press(screen.getByLabelText('Logo'));
     expect(screen.getAllByLabelText('Company logo')).toHaveLength(2);
+    // The logo is cut to the dialog's corners (the toolkit's 28), and the dialog keeps its shadow.
+    expect(clipRadius(screen.getAllByLabelText('Company logo')[1])).toBe(28);
+    expect(warn).not.toHaveBeenCalled();
     await press('CANCEL');
     expect(screen.queryByText('EDIT')).toBeNull();
     expect(screen.queryByText('Select from Gallery')).toBeNull();

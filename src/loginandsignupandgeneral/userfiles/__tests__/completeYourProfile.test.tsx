@@ -80,7 +80,10 @@ async function fill(values: Record<string, string>) {
   for (const [hint, text] of Object.entries(values)) await type(hint, text);
 }
 
-/** Opens the builder straight away, on `lists`. */
+/**
+ * Opens the builder straight away, on `lists`, alone on the stack: a test whose Submit succeeds,
+ * after which the builder goes back, opens it from the menu page instead.
+ */
 async function openBuilder(lists: ProfileBuilderLists = emptyLists(), stored: Record<string, string> = { kId: '12' }) {
   fakeKeyValueStore.seed({ kLoginType: 'user type', ...stored });
   await renderScreen('CompleteYourProfile', lists);
@@ -107,6 +110,20 @@ async function pickDate(cell: 'From' | 'To', day: number) {
   }
   await fireEvent.press(screen.getByTestId(`react-native-paper-dates-day-1970-2-${day}`));
   await fireEvent.press(screen.getByTestId('react-native-paper-dates-save'));
+  await wait();
+}
+
+/**
+ * Two taps that both reach the button before the app draws again, as a quick finger's do. Each
+ * `fireEvent` is an act of its own, and two acts cannot be open at once; the button's own click
+ * handler, the one a screen reader's tap also goes through, takes both in one act.
+ */
+async function tapTwiceAtOnce(button: ReturnType<typeof screen.getByRole>) {
+  const click = { nativeEvent: {}, target: button, currentTarget: button, stopPropagation() {} };
+  await act(() => {
+    button.props.onClick(click);
+    button.props.onClick(click);
+  });
   await wait();
 }
 
@@ -190,7 +207,7 @@ describe('the builder', () => {
   });
 
   it('sends "[]" for personal details that were cancelled', async () => {
-    await openBuilder();
+    await openFromMenu();
     await addPersonalDetails();
     await fireEvent.press(byHint('Remove Personal Details'));
     await fillRequired();
@@ -282,7 +299,7 @@ describe('the builder', () => {
   });
 
   it('sends a typed quote and backslash so that the section parses back as typed', async () => {
-    await openBuilder();
+    await openFromMenu();
     await addPersonalDetails({ ...PERSONAL, Hometown: 'Kochi "Old" Town \\ East' });
     await fillRequired();
     fakeServer.on(SUBMIT, UPDATED);
@@ -352,7 +369,7 @@ describe('the builder', () => {
   });
 
   it('sends one request for two presses of Submit', async () => {
-    await openBuilder();
+    await openFromMenu();
     await fillRequired();
     const release = fakeServer.hold(SUBMIT);
     await submit();
@@ -390,7 +407,7 @@ describe('the builder', () => {
     }
 
     it('sends Submit once the id is read', async () => {
-      await openBuilder();
+      await openFromMenu();
       await addEmployment();
       await addEducation();
       // The builder that replaces this one after the next add reads the id anew.
@@ -400,7 +417,7 @@ describe('the builder', () => {
       fakeServer.on(SUBMIT, UPDATED);
       await submit();
       expect(overlay()).toBeTruthy();
-      expect(fakeServer.requests).toEqual([]);
+      expect(fakeServer.requestsTo(SUBMIT)).toEqual([]);
       await giveId('12');
       await wait();
       expect(sent('user_id')).toBe('12');
@@ -520,12 +537,7 @@ describe('the employment dialog', () => {
     await fill(EMPLOYMENT);
     await pickDate('From', 5);
     await pickDate('To', 20);
-    const add = screen.getByText('ADD');
-    await act(async () => {
-      void fireEvent.press(add);
-      void fireEvent.press(add);
-    });
-    await wait();
+    await tapTwiceAtOnce(screen.getByRole('button', { name: 'ADD' }));
     expect(lists.storeEmploymentData).toHaveLength(1);
     expect(lists.employmentDataList).toHaveLength(1);
     expect(cards()).toHaveLength(1);

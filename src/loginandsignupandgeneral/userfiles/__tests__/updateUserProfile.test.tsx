@@ -38,6 +38,8 @@ const PROFILE = {
   zip: '411001',
   profile: 'https://www.velmora.example/uploads/chloe.jpg',
 };
+/** The name line the editor draws for PROFILE. */
+const NAME = `${PROFILE.fname} ${PROFILE.lname}`;
 
 const STATES = {
   error: { status: 'success', message: 'State list found' },
@@ -99,7 +101,7 @@ describe('the editor', () => {
     expect(fakeImageCache.clears).toBe(1);
     expect(fakeServer.lastRequest(PROFILE_CALL).url).toMatch(/user_profile_by_id\.php\?id=12%26id%3D13$/);
     expect(screen.getByText(HEADER)).toBeTruthy();
-    expect(screen.getByText('Chloë Mathew')).toBeTruthy();
+    expect(screen.getByText(NAME)).toBeTruthy();
     expect(screen.getByText('B.SC NURSING')).toBeTruthy();
     expect(screen.getByText('India')).toBeTruthy();
     expect(screen.getByText('Select Your Resume')).toBeTruthy();
@@ -160,7 +162,7 @@ describe('the editor', () => {
     await openEditor({ status: 417, json: profileAnswer(PROFILE).json });
     expect(lastToast()).toEqual({ message: GENERIC, kind: 'failure' });
     expect(screen.getByText(HEADER)).toBeTruthy();
-    expect(screen.queryByText('Chloë Mathew')).toBeNull();
+    expect(screen.queryByText(NAME)).toBeNull();
   });
 
   it.each([
@@ -171,7 +173,7 @@ describe('the editor', () => {
     await openEditor({ json });
     expect(fakeToasts.messages()).toEqual([GENERIC]);
     expect(screen.getByText(HEADER)).toBeTruthy();
-    expect(screen.queryByText('Zoë Mathew')).toBeNull();
+    expect(screen.queryByText(NAME)).toBeNull();
   });
 
   it('shows no items and no toast for an answer without "Profile_data"', async () => {
@@ -183,7 +185,7 @@ describe('the editor', () => {
 
   it.each([500, 404])('fills the view from a body that comes with status %i', async (status) => {
     await openEditor({ status, json: profileAnswer(PROFILE).json });
-    expect(screen.getByText('Chloë Mathew')).toBeTruthy();
+    expect(screen.getByText(NAME)).toBeTruthy();
     expect(fakeToasts.shown).toEqual([]);
   });
 
@@ -191,7 +193,7 @@ describe('the editor', () => {
     fakeConnectivity.setCurrent('none');
     await openEditor();
     expect(screen.getByText('Error, No Internet Connection')).toBeTruthy();
-    expect(screen.getByText('Chloë Mathew')).toBeTruthy();
+    expect(screen.getByText(NAME)).toBeTruthy();
     await act(async () => fakeConnectivity.change('wifi'));
     expect(screen.queryByText('Error, No Internet Connection')).toBeNull();
     expect(screen.getByText(HEADER)).toBeTruthy();
