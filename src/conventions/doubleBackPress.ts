@@ -17,11 +17,15 @@ export function useDoubleBackPress(): void {
   const [openedAt] = useState(() => Date.now());
   const lastCounted = useRef(openedAt);
   const [utils] = useState(() => new Utils());
+  const navigation = useContext(NavigationContext);
   const focused = useFocused();
 
   useEffect(() => {
     if (!focused) return;
     return hardwareBack.listen(() => {
+      // A screen just opened over the home is in front before the home has heard of its blur and
+      // stopped listening: that press is the new screen's.
+      if (navigation && !navigation.isFocused()) return false;
       const now = Date.now();
       if (now - lastCounted.current > WINDOW_MS) {
         lastCounted.current = now;
@@ -30,7 +34,7 @@ export function useDoubleBackPress(): void {
       }
       return false;
     });
-  }, [focused, utils]);
+  }, [focused, navigation, utils]);
 }
 
 /** Whether the screen is in front; a component outside a navigator always is. */

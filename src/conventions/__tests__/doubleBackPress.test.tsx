@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, NavigationContext } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Pressable, Text } from 'react-native';
@@ -75,6 +75,20 @@ describe('the double back press', () => {
     const { unmount } = await render(<Home />);
     await unmount();
     expect(listeners).toHaveLength(0);
+  });
+
+  it('leaves a press to a screen that came in front before the home heard of its blur', async () => {
+    let inFront = true;
+    const navigation = { isFocused: () => inFront, addListener: () => () => {} };
+    await render(
+      <NavigationContext.Provider value={navigation as never}>
+        <Home />
+      </NavigationContext.Provider>,
+    );
+    jest.advanceTimersByTime(2500);
+    inFront = false;
+    expect(await pressBack()).toBe('leaves');
+    expect(fakeToasts.messages()).toEqual([]);
   });
 
   it('leaves the back key to a screen opened over the home', async () => {
