@@ -63,7 +63,10 @@ test('a recruiter uploads a logo, which the More tab shows, moves the company to
   // The fresh profile holds the uploaded logo: its dialog shows it.
   await page.getByRole('button', { name: 'Logo', exact: true }).click();
   await expect(page.getByText('EDIT', { exact: true })).toBeVisible();
-  const dialogLogo = page.getByRole('img', { name: 'Company logo' }).last();
+  // The avatar under the dialog is the company logo too: the dialog's is the second, once drawn.
+  const logos = page.getByRole('img', { name: 'Company logo' });
+  await expect(logos).toHaveCount(2);
+  const dialogLogo = logos.last();
   await expect.poll(() => dialogLogo.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
   // The logo, which runs to the dialog's edges, is cut to the dialog's rounded corners.
   const cut = await dialogLogo.evaluate((image) => {
