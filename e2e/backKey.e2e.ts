@@ -44,9 +44,12 @@ async function forwardStays(page: Page, shown: Locator) {
   await expect(shown).toBeVisible();
 }
 
+/** Past the home's two-second window from its opening, so that a Back it heard would show its toast. */
+const pastHomeWindow = (page: Page) => page.waitForTimeout(2_100);
+
 /** The home's back press after its 2-second window: the toast, and the home stays; again at once, it stays still. */
 async function homeCountsBackPresses(page: Page, home: Locator) {
-  await page.waitForTimeout(2_100);
+  await pastHomeWindow(page);
   await back(page, page.getByText(EXIT_TOAST));
   await expect(home).toBeVisible();
   await page.goBack();
@@ -191,9 +194,6 @@ async function openRegistration(page: Page, role: 'Job Seeker' | 'Recruiter') {
   await expect(page.getByRole('button', { name: /^(Register|Sign Up)$/ })).toBeVisible();
   await expect(page.getByLabel('Loading')).toHaveCount(0);
 }
-
-/** Past the home's two-second window from its opening, so that a Back it heard would show its toast. */
-const pastHomeWindow = (page: Page) => page.waitForTimeout(2_100);
 
 test("Back closes only the layer in front on the job seeker's screens", async ({ page, secrets }) => {
   secrets.add(SAMPLE_SEEKER.password);
